@@ -1,0 +1,21 @@
+/** Unit, component and integration tests. Integration tests start the devserver in-process. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleNameMapper: {
+    '^@network$': '<rootDir>/src/network/index.ts',
+    '^@network/(.*)$': '<rootDir>/src/network/$1',
+    '^@services/(.*)$': '<rootDir>/src/services/$1',
+    '^@languages/(.*)$': '<rootDir>/src/languages/$1',
+    '^@components/(.*)$': '<rootDir>/src/components/$1',
+    '^@hub/(.*)$': '<rootDir>/src/hub/$1',
+    '^@wallet/(.*)$': '<rootDir>/src/wallet/$1',
+    '^@transfer/(.*)$': '<rootDir>/src/transfer/$1',
+    '^@entry/(.*)$': '<rootDir>/src/entry/$1',
+    '^@testing/(.*)$': '<rootDir>/src/testing/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate)',
+  ],
+};
