@@ -1,0 +1,112 @@
+// Browser tests: one web export, one devserver per test file, one fresh browser context per page.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { buildWeb, findChromium, localSettings, root } from '../scripts/setup.mjs';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18787);
+export const DIST_DIR = join(root, 'dist-e2e');
+export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
+export const SCREENSHOTS_DIR = join(ARTIFACTS_DIR, 'screenshots');
+export const PHONE = { width: 390, height: 844 };
+
+export interface NewPageOptions {
+  /** localStorage entries written before the app's first script runs. */
+  storage?: Record<string, string>;
+}
+
+export interface E2E {
+  server: DevServer;
+  baseURL: string;
+  browser: Browser;
+  newPage(options?: NewPageOptions): Promise<Page>;
+  /** Runs a test body; when it fails, saves a screenshot of every open page, then fails. */
+  capture(name: string, body: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
+}
+
+function ensureBuilt() {
+  if (process.env.E2E_SKIP_BUILD && existsSync(join(DIST_DIR, 'index.html'))) return;
+  if (existsSync(join(DIST_DIR, 'index.html')) && !process.env.E2E_REBUILD) return;
+  buildWeb(DIST_DIR, localSettings(E2E_PORT));
+}
+
+export async function startE2E(): Promise<E2E> {
+  ensureBuilt();
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
+  const server = await startDevServer({ port: E2E_PORT, staticDir: DIST_DIR });
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium refuses to start as root with its sandbox on; anyone else keeps it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+
+  return {
+    server,
+    baseURL: server.origin,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: PHONE, baseURL: server.origin });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__e2e_seeded')) return;
+          sessionStorage.setItem('__e2e_seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+      return page;
+    },
+    async capture(name, body) {
+      try {
+        await body();
+      } catch (error) {
+        const dir = join(ARTIFACTS_DIR, 'failures');
+        mkdirSync(dir, { recursive: true });
+        const safe = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        let index = 0;
+        for (const context of contexts) {
+          for (const page of context.pages()) {
+            index += 1;
+            await page
+              .screenshot({ path: join(dir, `${safe}-${index}.png`) })
+              .catch(() => undefined);
+          }
+        }
+        throw error;
+      }
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** Waits until the app's route (the path of the URL) is the given one. */
+export async function waitForPath(page: Page, path: string, timeout = 15000) {
+  await page.waitForFunction((expected) => location.pathname === expected, path, { timeout });
+}
+
+export async function saveScreenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS_DIR, `${name}.png`) });
+}

@@ -1,0 +1,87 @@
+// Shared steps of the project's commands: install what is missing, find the browser, build the web app.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+/** `npm ci` when node_modules is absent or older than package-lock.json. */
+export function ensureDependencies() {
+  const modules = join(root, 'node_modules');
+  const marker = join(modules, '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  const stale =
+    !existsSync(modules) ||
+    !existsSync(marker) ||
+    statSync(marker).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) return;
+  console.log('Installing dependencies (npm ci)...');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) throw new Error('npm ci failed');
+}
+
+function onPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+const browserNames = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : undefined;
+  return onPath(browserNames);
+}
+
+/** Debian's chromium through apt when it is missing and we are root; otherwise say how. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.env.CHROMIUM_PATH) {
+    throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
+  }
+  if (process.getuid?.() === 0 && onPath(['apt-get'])) {
+    console.log('Installing Debian chromium for the browser tests (apt-get)...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    const installed = findChromium();
+    if (installed) return installed;
+  }
+  throw new Error(
+    'Chromium was not found. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+/** Exports the web app to outDir with the EXPO_PUBLIC_* settings given (plus the environment's). */
+export function buildWeb(outDir, settings) {
+  const env = { ...process.env, ...settings };
+  console.log(
+    `Exporting the web app to ${outDir} (HTTP address ${env.EXPO_PUBLIC_HTTP_ADDRESS})...`,
+  );
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+  });
+  if (status !== 0) throw new Error('expo export failed');
+}
+
+export function localSettings(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_HTTP_ADDRESS: process.env.EXPO_PUBLIC_HTTP_ADDRESS ?? `${origin}/bq`,
+    EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL ?? `${origin}/game/`,
+  };
+}

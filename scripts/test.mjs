@@ -1,0 +1,104 @@
+// npm test — the one command that proves the project: installs what is missing, then lint and
+// types, jest (unit, component, integration against the devserver), the web export and the
+// browser tests. Prints one closing summary line for both runners.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  localSettings,
+  root,
+  run,
+} from './setup.mjs';
+
+const e2ePort = process.env.E2E_PORT ?? '18787';
+const legacy = '--openssl-legacy-provider';
+const results = [];
+let passed = 0;
+let failed = 0;
+
+function stage(name, fn) {
+  console.log(`\n=== ${name} ===`);
+  let ok = false;
+  try {
+    ok = fn();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  results.push({ name, ok });
+  return ok;
+}
+
+function runTee(cmd, args, env) {
+  return new Promise((resolveRun) => {
+    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      out += chunk.toString();
+    });
+    child.on('close', (status) => resolveRun({ status: status ?? 1, out }));
+  });
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+stage('lint and types (npm run check)', () => run('npm', ['run', 'check']) === 0);
+
+const reportDir = join(root, 'e2e', 'artifacts');
+mkdirSync(reportDir, { recursive: true });
+const jestReport = join(reportDir, 'jest-results.json');
+rmSync(jestReport, { force: true });
+stage('jest', () => {
+  const args = [legacy, 'node_modules/jest/bin/jest.js', '--json', `--outputFile=${jestReport}`];
+  if (process.env.CI) args.push('--ci');
+  const status = run(process.execPath, args);
+  try {
+    const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  } catch {
+    failed += 1;
+  }
+  return status === 0;
+});
+
+const built = stage('web export for the browser tests', () => {
+  buildWeb('dist-e2e', localSettings(e2ePort));
+  return true;
+});
+
+if (built) {
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+  const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, E2E_SKIP_BUILD: '1' };
+  const { status, out } = await runTee(
+    process.execPath,
+    [legacy, '--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    env,
+  );
+  const count = (label) =>
+    Number(
+      out
+        .match(new RegExp(`ℹ ${label} (\\d+)`, 'g'))
+        ?.pop()
+        ?.split(' ')[2] ?? 0,
+    );
+  passed += count('pass');
+  failed += count('fail');
+  if (status !== 0 && count('fail') === 0) failed += 1;
+  results.push({ name: 'browser tests', ok: status === 0 });
+} else {
+  results.push({ name: 'browser tests', ok: false });
+}
+
+console.log('\n=== summary ===');
+for (const { name, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+const allOk = results.every((r) => r.ok);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);
