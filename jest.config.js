@@ -1,8 +1,9 @@
 /** Unit, component and integration tests. Integration tests start the devserver in-process. */
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
   moduleNameMapper: {
     '^@network$': '<rootDir>/src/network/index.ts',
     '^@network/(.*)$': '<rootDir>/src/network/$1',
@@ -16,6 +17,6 @@ module.exports = {
     '^@testing/(.*)$': '<rootDir>/src/testing/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fflate)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation|fflate)',
   ],
 };

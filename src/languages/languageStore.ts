@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isLanguageCode, type LanguageCode } from './languages';
+
+export const LANGUAGE_STORAGE_KEY = 'appLanguage';
+
+/**
+ * The stored choice, or null when there is none usable. A value that is no code is left in the
+ * store as it is, and a failed read counts as nothing stored.
+ */
+export async function readStoredLanguage(): Promise<LanguageCode | null> {
+  try {
+    const value = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    return isLanguageCode(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Fire and forget: the new language already shows, and a failed write only loses persistence. */
+export function writeStoredLanguage(code: LanguageCode): void {
+  AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
+}
