@@ -82,13 +82,11 @@ if (built) {
     [legacy, '--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     env,
   );
-  const count = (label) =>
-    Number(
-      out
-        .match(new RegExp(`ℹ ${label} (\\d+)`, 'g'))
-        ?.pop()
-        ?.split(' ')[2] ?? 0,
-    );
+  // node's test runner closes with "# pass N" (TAP, when piped) or "ℹ pass N" (spec).
+  const count = (label) => {
+    const hits = [...out.matchAll(new RegExp(`^(?:#|ℹ) ${label} (\\d+)$`, 'gm'))];
+    return hits.length ? Number(hits[hits.length - 1][1]) : 0;
+  };
   passed += count('pass');
   failed += count('fail');
   if (status !== 0 && count('fail') === 0) failed += 1;

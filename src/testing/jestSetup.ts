@@ -16,3 +16,11 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The jest-expo preset swaps the global fetch for Expo's native-backed one, which answers nothing
+// under Node. Tests in the node environment talk to real local servers, so they get Node's fetch
+// back (Expo keeps the one it replaced as `originalfetch`).
+const replacedFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof window === 'undefined' && typeof replacedFetch === 'function') {
+  globalThis.fetch = replacedFetch;
+}

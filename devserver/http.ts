@@ -1,0 +1,183 @@
+// The sign-in paths under "/bq". Parameters come in the query string; requests carry no body.
+import { userFields } from './handlers/user';
+import { checkPassword, isValidEmail, type DevState, type User } from './state';
+
+export const HTTP_PREFIX = '/bq';
+export const LOGIN_PATH = '/login';
+
+export interface HttpContext {
+  state: DevState;
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  log(line: string): void;
+}
+
+export interface HttpReply {
+  status: number;
+  body: unknown;
+}
+
+type Route = (context: HttpContext, query: URLSearchParams) => HttpReply;
+
+const ok = (data: unknown = {}, message = ''): HttpReply => ({
+  status: 200,
+  body: { code: 1, success: true, message, data },
+});
+
+export const fail = (message: string, status = 200): HttpReply => ({
+  status,
+  body: { code: 0, success: false, message },
+});
+
+const TEXT = {
+  badEmail: 'Please enter a valid e-mail address',
+  noAccount: 'No account uses this e-mail address',
+  badLogin: 'Wrong e-mail or password',
+  noCode: 'Please enter the verification code',
+  wrongCode: 'Wrong verification code',
+  expiredCode: 'The verification code has expired, please request a new one',
+  badInvite: 'Unknown invite code',
+  badToken: 'Your session has expired, please sign in again',
+  noPassword: 'Please enter the new password',
+  passwordsDiffer: 'The two passwords do not match',
+} as const;
+
+function param(query: URLSearchParams, name: string): string {
+  return query.get(name) ?? '';
+}
+
+/** The checked e-mail of a request, or the failure to send back. */
+function emailOf(query: URLSearchParams): string | HttpReply {
+  const email = param(query, 'email').trim();
+  return isValidEmail(email) ? email : fail(TEXT.badEmail);
+}
+
+function codeFailure(
+  context: HttpContext,
+  email: string,
+  purpose: 'login' | 'reset',
+  code: string,
+) {
+  if (!code.trim()) return fail(TEXT.noCode);
+  const check = context.state.checkMailCode(email, purpose, code);
+  if (check === 'wrong') return fail(TEXT.wrongCode);
+  if (check === 'expired') return fail(TEXT.expiredCode);
+  return undefined;
+}
+
+function socketRecord(context: HttpContext, user: User, kind: 'ws' | 'game') {
+  const session = context.state.openSession(user, kind);
+  const address = context.origin.replace(/^http/, 'ws');
+  return { authServerAddress: address, wsid: session.wsid, wsPrivateKey: session.key };
+}
+
+/** Every login ends here: the user with its token and two fresh socket records. */
+export function loginReply(context: HttpContext, user: User, gameToken: string): HttpReply {
+  return ok({
+    userInfo: { ...userFields(context.state, user), gameToken },
+    wsInfo: socketRecord(context, user, 'ws'),
+    gameWsInfo: socketRecord(context, user, 'game'),
+  });
+}
+
+function sendCode(purpose: 'login' | 'reset'): Route {
+  return (context, query) => {
+    const email = emailOf(query);
+    if (typeof email !== 'string') return email;
+    if (purpose === 'reset' && !context.state.findUser(email)) return fail(TEXT.noAccount);
+    const code = context.state.sendMailCode(email, purpose);
+    context.log(`mail to ${email}: code ${code}`);
+    return ok({}, 'The verification code has been sent');
+  };
+}
+
+const bootstrap: Route = (context) => ({
+  status: 200,
+  body: {
+    code: 1,
+    success: true,
+    message: '',
+    data: {
+      loginUrl: `${context.origin}${HTTP_PREFIX}${LOGIN_PATH}`,
+      server: { name: 'qelo-devserver', version: 1 },
+    },
+  },
+});
+
+/** Code login; a new address registers, linked to the owner of the invite code when one is given. */
+const mailLogin: Route = (context, query) => {
+  const { state } = context;
+  const email = emailOf(query);
+  if (typeof email !== 'string') return email;
+  const refused = codeFailure(context, email, 'login', param(query, 'code'));
+  if (refused) return refused;
+  let user = state.findUser(email);
+  if (!user) {
+    const inviteCode = param(query, 'inviteCode').trim();
+    const inviter = inviteCode ? state.findUserByInviteCode(inviteCode) : undefined;
+    if (inviteCode && !inviter) return fail(TEXT.badInvite);
+    user = state.createUser({ email, inviterUserNo: inviter?.userNo ?? null });
+    context.log(
+      `registered ${user.email} (${user.userNo})${inviter ? ` under ${inviter.email}` : ''}`,
+    );
+  }
+  state.useMailCode(email);
+  return loginReply(context, user, state.issueGameToken(user));
+};
+
+const mailPasswordLogin: Route = (context, query) => {
+  const email = emailOf(query);
+  if (typeof email !== 'string') return email;
+  const user = context.state.findUser(email);
+  if (!user || !checkPassword(user.passwordHash, param(query, 'password'))) {
+    return fail(TEXT.badLogin);
+  }
+  return loginReply(context, user, context.state.issueGameToken(user));
+};
+
+const mailForgetPassword: Route = (context, query) => {
+  const email = emailOf(query);
+  if (typeof email !== 'string') return email;
+  const user = context.state.findUser(email);
+  if (!user) return fail(TEXT.noAccount);
+  const password = param(query, 'password');
+  if (!password) return fail(TEXT.noPassword);
+  if (query.has('newPassword') && param(query, 'newPassword') !== password) {
+    return fail(TEXT.passwordsDiffer);
+  }
+  const refused = codeFailure(context, email, 'reset', param(query, 'code'));
+  if (refused) return refused;
+  context.state.useMailCode(email);
+  context.state.setPassword(user, password);
+  return ok({}, 'Your password has been changed');
+};
+
+const tokenLogin: Route = (context, query) => {
+  const gameToken = param(query, 'gameToken');
+  const user = gameToken ? context.state.userByToken(gameToken) : undefined;
+  if (!user) return fail(TEXT.badToken);
+  return loginReply(context, user, gameToken);
+};
+
+const routes: Record<string, { method: 'GET' | 'POST'; route: Route }> = {
+  '/afdagfwae': { method: 'POST', route: bootstrap },
+  '/mailGetCode': { method: 'GET', route: sendCode('login') },
+  '/mailForgetPasswordGetCode': { method: 'GET', route: sendCode('reset') },
+  '/mailLogin': { method: 'GET', route: mailLogin },
+  '/mailPasswordLogin': { method: 'GET', route: mailPasswordLogin },
+  '/mailForgetPassword': { method: 'GET', route: mailForgetPassword },
+  [LOGIN_PATH]: { method: 'POST', route: tokenLogin },
+};
+
+/** Answers one request under "/bq"; `path` is the part after the prefix. */
+export function answerSignIn(
+  context: HttpContext,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+): HttpReply {
+  const entry = routes[path];
+  if (!entry) return fail(`Not found: ${HTTP_PREFIX}${path}`, 404);
+  if (method !== entry.method) return fail(`Use ${entry.method} for ${HTTP_PREFIX}${path}`, 405);
+  return entry.route(context, query);
+}

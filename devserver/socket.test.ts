@@ -1,0 +1,291 @@
+/** @jest-environment node */
+import { encodeFrame, socketToken } from './codec';
+import { isLoopback } from './control';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { startDevServer, type DevServer } from './server';
+import {
+  call,
+  control,
+  passwordLogin,
+  rawRequest,
+  settle,
+  socketUrl,
+  TestSocket,
+  upgradeStatus,
+  type SocketRecord,
+} from './testClient';
+
+let server: DevServer;
+const sockets: TestSocket[] = [];
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+async function openDemo(): Promise<{ socket: TestSocket; wsInfo: SocketRecord }> {
+  const { wsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+  const socket = await TestSocket.open(wsInfo);
+  sockets.push(socket);
+  return { socket, wsInfo };
+}
+
+describe('socket URL check', () => {
+  it('opens with the token of the session and answers PING and GET_USER_INFO', async () => {
+    const { socket } = await openDemo();
+    expect(await socket.request('999999')).toEqual({ code: '999999', data: {} });
+
+    const reply = await socket.request('001001');
+    expect(reply).toMatchObject({ code: '001001', success: true, message: '' });
+    const info = reply.data;
+    expect(info.userCapitals).toEqual([
+      { capitalType: 1, capitalName: 'ENERGY', balance: '128.5' },
+      { capitalType: 2, capitalName: 'USDT', balance: '1250.75' },
+      { capitalType: 3, capitalName: 'QELO', balance: '3600.123456' },
+    ]);
+    expect(info.userInfo).toMatchObject({
+      userNo: '10000002',
+      inviteCode: 'QELO02',
+      mail: DEMO_EMAIL,
+    });
+    expect(info.socialInfo).toMatchObject({ telegram: '@demo_qelo', mail: DEMO_EMAIL });
+    expect(Object.keys(info.privacySetting.visibleToLower)).toHaveLength(7);
+    // The upline shows its downline only what it allows.
+    expect(info.parentInfo).toMatchObject({
+      userNo: '10000001',
+      name: 'Lina',
+      socialInfo: { phone: '+86 138 0000 0001', telegram: '@lina_qelo', wechatId: '' },
+    });
+    expect(info.tokenMarket).toMatchObject({ symbol: 'QELO', price: expect.any(String) });
+    expect(info).toEqual(
+      expect.objectContaining({
+        homeLinks: expect.any(Object),
+        homePopups: expect.any(Object),
+        noticeList: expect.any(Array),
+        shareUrl: `${server.origin}/register`,
+        appDownloadUrl: expect.any(String),
+      }),
+    );
+    expect(server.framesFrom(DEMO_EMAIL)).toEqual([
+      [
+        { code: '999999', data: {} },
+        { code: '001001', data: {} },
+      ],
+    ]);
+  });
+
+  it('answers an unknown code with a business failure', async () => {
+    const { socket } = await openDemo();
+    expect(await socket.request('123abc', { any: 1 })).toEqual({
+      code: '123abc',
+      success: false,
+      message: 'Unknown message code 123abc',
+    });
+  });
+
+  it('ignores a frame it cannot read and goes on', async () => {
+    const { socket, wsInfo } = await openDemo();
+    socket.ws.send(Buffer.from('not a frame'));
+    socket.ws.send(encodeFrame({ code: '001001', data: {} }, `x${wsInfo.wsPrivateKey}`));
+    expect(await socket.request('999999')).toEqual({ code: '999999', data: {} });
+    expect(socket.messages).toHaveLength(1);
+  });
+
+  it.each<[string, (record: SocketRecord, other: SocketRecord) => string, number]>([
+    ['a token of another key', (r, o) => socketUrl(r, socketToken(o.wsPrivateKey)), 401],
+    [
+      'a token encoded once only',
+      (r) => socketUrl(r, decodeURIComponent(socketToken(r.wsPrivateKey))),
+      401,
+    ],
+    ['an unknown wsid', (r) => socketUrl({ ...r, wsid: 'f00f00f00f00f00f' }), 401],
+    ['no token', (r) => `${r.authServerAddress}/${r.wsid}?t=xxx`, 404],
+  ])('refuses %s', async (_name, url, status) => {
+    const first = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    const second = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await upgradeStatus(url(first.wsInfo, second.wsInfo))).toBe(status);
+    expect(server.openSockets(DEMO_EMAIL)).toBe(0);
+  });
+
+  it('accepts the game socket record as well', async () => {
+    const { gameWsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await upgradeStatus(socketUrl(gameWsInfo))).toBe(101);
+  });
+});
+
+describe('socket controls over HTTP', () => {
+  it('pushes a message to every socket of the user, marked as a push', async () => {
+    const one = await openDemo();
+    const two = await openDemo();
+    const data = { userCapitals: [{ capitalType: 2, capitalName: 'USDT', balance: '99' }] };
+    const reply = await control(server, 'POST', `/push?email=${DEMO_EMAIL}`, {
+      code: 'updateUserCapital',
+      data,
+    });
+    expect(reply).toEqual({ status: 200, body: { sent: 2 } });
+    for (const { socket } of [one, two]) {
+      expect(await socket.next((m) => m.code === 'updateUserCapital')).toEqual({
+        code: 'updateUserCapital',
+        data,
+        push: true,
+      });
+    }
+    expect(server.push('nobody@qelo.test', { code: 'x', data: {} })).toBe(0);
+  });
+
+  it('pushes a failure with its text when asked', async () => {
+    const { socket } = await openDemo();
+    server.push(DEMO_EMAIL, { code: '0005', data: {}, success: false, message: 'no' });
+    expect(await socket.next((m) => m.code === '0005')).toEqual({
+      code: '0005',
+      data: {},
+      success: false,
+      message: 'no',
+      push: true,
+    });
+  });
+
+  it.each([
+    ['with a message', '&message=Signed%20in%20elsewhere', { message: 'Signed in elsewhere' }],
+    ['without a message', '', {}],
+  ])('kicks the user out %s and closes the socket', async (_name, query, extra) => {
+    const { socket } = await openDemo();
+    const reply = await control(server, 'POST', `/kick?email=${DEMO_EMAIL}${query}`);
+    expect(reply.body).toEqual({ sent: 1 });
+    expect(await socket.next((m) => m.code === '0005')).toEqual({
+      code: '0005',
+      data: {},
+      ...extra,
+    });
+    await socket.closed;
+  });
+
+  it.each(['gzip', 'base64', 'key', 'json'])(
+    'sends one garbage frame of kind %s that does not decode',
+    async (kind) => {
+      const { socket } = await openDemo();
+      const reply = await control(server, 'POST', `/garbage?email=${DEMO_EMAIL}&kind=${kind}`);
+      expect(reply.body).toEqual({ sent: 1 });
+      expect(await socket.request('999999')).toEqual({ code: '999999', data: {} });
+      expect(socket.rawFrames).toHaveLength(2);
+      expect(socket.messages).toHaveLength(1);
+    },
+  );
+
+  it('ignores pings, refuses and drops sockets, and answers again after reset', async () => {
+    const { socket, wsInfo } = await openDemo();
+    await control(server, 'POST', '/sockets?pings=ignore');
+    socket.send('999999');
+    expect(await socket.request('001001')).toMatchObject({ success: true });
+    expect(socket.messages.map((m) => m.code)).toEqual(['001001']);
+
+    await control(server, 'POST', '/sockets?accept=false');
+    expect(await upgradeStatus(socketUrl(wsInfo))).toBe(503);
+    expect(server.openSockets(DEMO_EMAIL)).toBe(1);
+
+    await control(server, 'POST', '/sockets?drop=true');
+    await socket.closed;
+    await settle();
+    expect(server.openSockets(DEMO_EMAIL)).toBe(0);
+
+    server.setSockets({ accept: true, pings: 'answer' });
+    const again = await TestSocket.open(wsInfo);
+    sockets.push(again);
+    expect(await again.request('999999')).toEqual({ code: '999999', data: {} });
+    expect(server.framesFrom(DEMO_EMAIL).map((frames) => frames.map((f) => f.code))).toEqual([
+      ['999999', '001001'],
+      ['999999'],
+    ]);
+  });
+
+  it('reset closes the sockets and forgets the sessions', async () => {
+    const { socket, wsInfo } = await openDemo();
+    expect(await control(server, 'POST', '/reset')).toEqual({ status: 200, body: { ok: true } });
+    await socket.closed;
+    expect(await upgradeStatus(socketUrl(wsInfo))).toBe(401);
+    expect(server.framesFrom(DEMO_EMAIL)).toEqual([]);
+  });
+
+  it.each([
+    ['POST', '/garbage?email=demo@qelo.test&kind=bogus', 400],
+    ['POST', '/sockets?pings=maybe', 400],
+    ['POST', '/sockets?accept=yes', 400],
+    ['POST', '/http?status=abc', 400],
+    ['POST', '/http?delayMs=-5', 400],
+    ['POST', '/push?email=demo@qelo.test', 400],
+    ['POST', '/kick', 400],
+    ['GET', '/reset', 405],
+    ['GET', '/nothing', 404],
+  ] as const)('refuses %s %s with %i', async (method, path, status) => {
+    expect((await control(server, method, path)).status).toBe(status);
+  });
+});
+
+describe('HTTP controls', () => {
+  it('reads the last mailed code', async () => {
+    await call(server, 'GET', '/mailGetCode', { email: DEMO_EMAIL });
+    const code = server.lastMailCode(DEMO_EMAIL);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await control(server, 'GET', `/mail?email=${DEMO_EMAIL}`)).toEqual({
+      status: 200,
+      body: { code },
+    });
+    expect(await control(server, 'GET', '/mail?email=nobody@qelo.test')).toEqual({
+      status: 404,
+      body: { code: null },
+    });
+  });
+
+  it.each([
+    [503, { code: 0, success: false, message: 'Forced HTTP 503' }],
+    [500, { code: 0, success: false, message: 'Forced HTTP 500' }],
+    [204, {}],
+  ])('answers the next sign-in call with status %i, then normally again', async (status, body) => {
+    await control(server, 'POST', `/http?status=${status}`);
+    // A preflight is not the call the override is meant for.
+    expect(
+      (await rawRequest(`${server.httpAddress}/afdagfwae`, { method: 'OPTIONS' })).status,
+    ).toBe(204);
+    expect(await call(server, 'POST', '/afdagfwae')).toEqual({ status, body });
+    expect((await call(server, 'POST', '/afdagfwae')).body.code).toBe(1);
+  });
+
+  it('sends the headers of a delayed reply at once and its body late', async () => {
+    await control(server, 'POST', '/http?delayMs=300');
+    const timeline = await new Promise<{ headers: number; end: number; text: string }>(
+      (resolveTimeline, reject) => {
+        const started = Date.now();
+        const url = `${server.httpAddress}/mailPasswordLogin?email=${DEMO_EMAIL}&password=${DEMO_PASSWORD}`;
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const request = require('node:http').get(
+          url,
+          (response: import('node:http').IncomingMessage) => {
+            const headers = Date.now() - started;
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk));
+            response.on('end', () => resolveTimeline({ headers, end: Date.now() - started, text }));
+          },
+        );
+        request.on('error', reject);
+      },
+    );
+    expect(timeline.end - timeline.headers).toBeGreaterThanOrEqual(250);
+    expect(JSON.parse(timeline.text).success).toBe(true);
+    expect((await call(server, 'POST', '/afdagfwae')).status).toBe(200);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.0.0.2', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.10', false],
+    ['::ffff:10.0.0.1', false],
+    [undefined, false],
+  ])('counts %s as loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+});

@@ -1,0 +1,280 @@
+// The socket side: checks the URL "/<wsid>/<token>?t=xxx" against the session of that wsid,
+// decodes each frame with the session's key and answers it from the handler table.
+import type { IncomingMessage } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { timingSafeEqual } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+import { decodeFrame, encipherText, encodeFrame, socketToken } from './codec';
+import { GET_USER_INFO, KICK_OUT, PING } from './messageCodes';
+import type { HandlerTable } from './handlers/types';
+import { normalizeEmail, type DevState, type Session } from './state';
+
+export interface InboundMessage {
+  code: string;
+  data: unknown;
+}
+
+export interface PushMessage {
+  code: string;
+  data?: unknown;
+  success?: boolean;
+  message?: string;
+}
+
+export type GarbageKind = 'gzip' | 'base64' | 'key' | 'json';
+export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'json'];
+
+export interface SocketSettings {
+  pings?: 'answer' | 'ignore';
+  accept?: boolean;
+  drop?: boolean;
+}
+
+export interface SocketLog {
+  log(line: string): void;
+  logFrames: boolean;
+}
+
+interface Connection {
+  ws: WebSocket;
+  session: Session;
+  frames: InboundMessage[];
+}
+
+// Members whose values never reach the frame log.
+const SECRET_MEMBERS = new Set([
+  'wsPrivateKey',
+  'gameToken',
+  'password',
+  'idCard',
+  'accountNo',
+  'bankPreMobile',
+]);
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      SECRET_MEMBERS.has(key) ? '***' : masked(member),
+    ]),
+  );
+}
+
+function toBuffer(data: RawData): Buffer {
+  if (Buffer.isBuffer(data)) return data;
+  if (Array.isArray(data)) return Buffer.concat(data);
+  return Buffer.from(data);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function refuseUpgrade(socket: Duplex, status: number) {
+  const reason = STATUS_CODES[status] ?? 'Error';
+  socket.once('finish', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Type: text/plain\r\n` +
+      `Content-Length: ${Buffer.byteLength(reason)}\r\n\r\n${reason}`,
+  );
+}
+
+export class SocketHub {
+  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly connections = new Set<Connection>();
+  /** Inbound messages by e-mail, one list per connection, oldest first. */
+  private readonly history = new Map<string, InboundMessage[][]>();
+  private pings: 'answer' | 'ignore' = 'answer';
+  private accept = true;
+
+  constructor(
+    private readonly state: DevState,
+    private readonly handlers: HandlerTable,
+    private readonly out: SocketLog,
+  ) {}
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    socket.on('error', () => socket.destroy());
+    if (!this.accept) return refuseUpgrade(socket, 503);
+    const [path] = (request.url ?? '').split('?');
+    const segments = path.split('/');
+    if (segments.length !== 3 || !segments[1] || !segments[2]) return refuseUpgrade(socket, 404);
+    const session = this.state.sessions.get(segments[1]);
+    if (!session || !sameText(segments[2], socketToken(session.key))) {
+      this.out.log(`socket refused: wsid ${segments[1]} with a token that does not match`);
+      return refuseUpgrade(socket, 401);
+    }
+    this.server.handleUpgrade(request, socket, head, (ws) => this.open(ws, session));
+  }
+
+  private open(ws: WebSocket, session: Session) {
+    const connection: Connection = { ws, session, frames: [] };
+    this.connections.add(connection);
+    const lists = this.history.get(session.email) ?? [];
+    lists.push(connection.frames);
+    this.history.set(session.email, lists);
+    this.out.log(`socket open: ${session.email} (${session.kind} ${session.wsid})`);
+    ws.on('message', (data) => {
+      void this.receive(connection, toBuffer(data));
+    });
+    ws.on('error', () => ws.terminate());
+    ws.on('close', () => {
+      this.connections.delete(connection);
+      this.out.log(`socket closed: ${session.email}`);
+    });
+  }
+
+  private async receive(connection: Connection, bytes: Buffer) {
+    const { session } = connection;
+    let message: unknown;
+    try {
+      message = decodeFrame(bytes, session.key);
+    } catch (error) {
+      this.out.log(`undecodable frame from ${session.email}: ${(error as Error).message}`);
+      return;
+    }
+    if (message === null || typeof message !== 'object' || !('code' in message)) {
+      this.out.log(`frame without a code from ${session.email}`);
+      return;
+    }
+    const { code, data } = message as { code: unknown; data?: unknown };
+    if (typeof code !== 'string') return;
+    connection.frames.push({ code, data });
+    if (this.out.logFrames) {
+      this.out.log(`[frame in] ${session.email} ${JSON.stringify(masked(message))}`);
+    }
+    if (code === PING) {
+      if (this.pings === 'answer') this.send(connection, { code: PING, data: {} });
+      return;
+    }
+    this.send(connection, await this.answer(session, code, data));
+  }
+
+  private async answer(session: Session, code: string, data: unknown): Promise<object> {
+    const handler = Object.hasOwn(this.handlers, code) ? this.handlers[code] : undefined;
+    if (!handler) return { code, success: false, message: `Unknown message code ${code}` };
+    const user = this.state.findUser(session.email);
+    if (!user)
+      return { code, success: false, message: 'Your session has expired, please sign in again' };
+    try {
+      const reply = await handler(this.state, user, data ?? {});
+      return {
+        code,
+        success: reply.success ?? true,
+        message: reply.message ?? '',
+        data: reply.data ?? {},
+      };
+    } catch (error) {
+      this.out.log(`handler of ${code} failed: ${(error as Error).stack ?? error}`);
+      return { code, success: false, message: 'Server error, please try again later' };
+    }
+  }
+
+  private send(connection: Connection, message: object) {
+    if (connection.ws.readyState !== WebSocket.OPEN) return;
+    connection.ws.send(encodeFrame(message, connection.session.key));
+    if (this.out.logFrames) {
+      this.out.log(`[frame out] ${connection.session.email} ${JSON.stringify(masked(message))}`);
+    }
+  }
+
+  private socketsOf(email: string): Connection[] {
+    const wanted = normalizeEmail(email);
+    return [...this.connections].filter(
+      (connection) =>
+        connection.session.email === wanted && connection.ws.readyState === WebSocket.OPEN,
+    );
+  }
+
+  push(email: string, message: PushMessage): number {
+    const sockets = this.socketsOf(email);
+    const { code, data = {}, success, message: text } = message;
+    const pushed = {
+      code,
+      data,
+      ...(success !== undefined && { success }),
+      ...(text !== undefined && { message: text }),
+      push: true,
+    };
+    for (const connection of sockets) this.send(connection, pushed);
+    return sockets.length;
+  }
+
+  /** Ends the user's sessions: `KICK_OUT`, then the socket is closed. */
+  kick(email: string, message?: string): number {
+    const sockets = this.socketsOf(email);
+    const kicked = { code: KICK_OUT, data: {}, ...(message !== undefined && { message }) };
+    for (const connection of sockets) {
+      this.send(connection, kicked);
+      connection.ws.close(1000, 'kicked out');
+    }
+    return sockets.length;
+  }
+
+  /** One frame that the client must fail to read, of the given kind. */
+  garbage(email: string, kind: GarbageKind): number {
+    const sockets = this.socketsOf(email);
+    for (const connection of sockets) {
+      connection.ws.send(garbageFrame(kind, connection.session.key));
+      this.out.log(`[frame out] ${connection.session.email} garbage (${kind})`);
+    }
+    return sockets.length;
+  }
+
+  setSockets(settings: SocketSettings): void {
+    if (settings.pings) this.pings = settings.pings;
+    if (settings.accept !== undefined) this.accept = settings.accept;
+    if (settings.drop) for (const connection of this.connections) connection.ws.terminate();
+  }
+
+  framesFrom(email: string): InboundMessage[][] {
+    return (this.history.get(normalizeEmail(email)) ?? []).map((frames) => [...frames]);
+  }
+
+  openSockets(email: string): number {
+    return this.socketsOf(email).length;
+  }
+
+  /** Back to the start: no sockets, no history, pings answered, sockets accepted. */
+  reset(): void {
+    for (const connection of this.connections) connection.ws.terminate();
+    this.connections.clear();
+    this.history.clear();
+    this.pings = 'answer';
+    this.accept = true;
+  }
+
+  close(): void {
+    this.reset();
+    this.server.close();
+  }
+}
+
+export function garbageFrame(kind: GarbageKind, key: string): Buffer {
+  switch (kind) {
+    case 'gzip':
+      return Buffer.from('this is not a gzip stream');
+    case 'base64':
+      return gzipSync(Buffer.from('*** this is not base64 ***', 'ascii'));
+    case 'json':
+      return gzipSync(Buffer.from(encipherText('{"code": this is not JSON', key), 'ascii'));
+    case 'key': {
+      const message = { code: GET_USER_INFO, success: true, message: '', data: {} };
+      // A wrong key fails the padding check almost always; make it always.
+      for (let attempt = 0; ; attempt += 1) {
+        const frame = encodeFrame(message, `${attempt}-other-key`);
+        try {
+          decodeFrame(frame, key);
+        } catch {
+          return frame;
+        }
+      }
+    }
+  }
+}
