@@ -22,5 +22,12 @@ jest.mock('expo-secure-store', () => {
 // back (Expo keeps the one it replaced as `originalfetch`).
 const replacedFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (typeof window === 'undefined' && typeof replacedFetch === 'function') {
-  globalThis.fetch = replacedFetch;
+  // Tests reach this machine only: anything but loopback is refused before it leaves.
+  globalThis.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) {
+      return Promise.reject(new TypeError(`fetch failed: ${url.host} is not loopback (tests)`));
+    }
+    return replacedFetch(input, init);
+  };
 }

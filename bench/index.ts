@@ -1,0 +1,120 @@
+/**
+ * Codec benchmark: JSON message to frame bytes and back, the app's codec against node:crypto
+ * des-ecb + node:zlib + Buffer Base64 in the same run.
+ */
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { gunzipSync, gzipSync } from 'node:zlib';
+
+import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
+import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
+
+const KEY = 'bench-key-12';
+
+const nativeKey = Buffer.from(desKeyBytes(KEY));
+
+function nativeEncode(message: unknown): Buffer {
+  const cipher = createCipheriv('des-ecb', nativeKey, null);
+  const json = Buffer.from(JSON.stringify(message), 'utf8');
+  const base64 = Buffer.concat([cipher.update(json), cipher.final()]).toString('base64');
+  return gzipSync(Buffer.from(base64, 'latin1'), { level: GZIP_LEVEL });
+}
+
+function nativeDecode(frame: Uint8Array): unknown {
+  const decipher = createDecipheriv('des-ecb', nativeKey, null);
+  const base64 = gunzipSync(frame).toString('latin1');
+  const raw = Buffer.from(base64, 'base64');
+  return JSON.parse(Buffer.concat([decipher.update(raw), decipher.final()]).toString('utf8'));
+}
+
+const WORDS = [
+  'QELO',
+  'balance',
+  'transfer',
+  '余额',
+  '提现',
+  '挖矿收益',
+  '推广',
+  'USDT',
+  '订单',
+  '0.125',
+];
+
+/** A message of about `size` UTF-8 bytes of JSON, mixed ASCII and Chinese. */
+function makeMessage(size: number): object {
+  const items: { id: number; name: string; note: string; amount: string }[] = [];
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed;
+  };
+  const word = () => WORDS[next() % WORDS.length];
+  const message = {
+    code: '002018',
+    data: { list: items, total: 0 },
+    success: true,
+    message: '成功',
+  };
+  while (Buffer.byteLength(JSON.stringify(message)) < size) {
+    items.push({
+      id: next() % 100000,
+      name: `${word()} ${word()}`,
+      note: `${word()}${word()} ${word()} ${word()}`,
+      amount: ((next() % 1000000) / 100).toFixed(2),
+    });
+    message.data.total = items.length;
+  }
+  return message;
+}
+
+/** MB/s of `run`, by the message's JSON size, over repeated batches of at least `minMs`. */
+function throughput(bytes: number, run: () => void, minMs = 300): number {
+  for (let i = 0; i < 5; i += 1) run();
+  let best = 0;
+  for (let batch = 0; batch < 3; batch += 1) {
+    let count = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    do {
+      run();
+      count += 1;
+      elapsed = performance.now() - start;
+    } while (elapsed < minMs);
+    best = Math.max(best, (bytes * count) / (elapsed / 1000) / 1e6);
+  }
+  return best;
+}
+
+const crypto = new LegacyCrypto(KEY);
+const sizes: [string, number][] = [
+  ['1 KB', 1024],
+  ['16 KB', 16 * 1024],
+  ['256 KB', 256 * 1024],
+];
+
+console.log(`gzip level ${GZIP_LEVEL}; MB/s of JSON bytes; encode+decode = one round trip`);
+console.log('size     app enc  nat enc  app dec  nat dec  app rt   nat rt   ratio');
+const ratios = new Map<string, number>();
+for (const [label, size] of sizes) {
+  const message = makeMessage(size);
+  const bytes = Buffer.byteLength(JSON.stringify(message));
+  const appFrame = encodeFrame(crypto, message);
+  const nativeFrame = nativeEncode(message);
+  // Each side decodes the other's frames too, so the two codecs are checked to agree.
+  if (JSON.stringify(decodeFrame(crypto, nativeFrame)) !== JSON.stringify(message)) {
+    throw new Error('app codec does not read native frames');
+  }
+  if (JSON.stringify(nativeDecode(appFrame)) !== JSON.stringify(message)) {
+    throw new Error('native codec does not read app frames');
+  }
+  const appEnc = throughput(bytes, () => encodeFrame(crypto, message));
+  const natEnc = throughput(bytes, () => nativeEncode(message));
+  const appDec = throughput(bytes, () => decodeFrame(crypto, appFrame));
+  const natDec = throughput(bytes, () => nativeDecode(nativeFrame));
+  const appRt = 1 / (1 / appEnc + 1 / appDec);
+  const natRt = 1 / (1 / natEnc + 1 / natDec);
+  const ratio = appRt / natRt;
+  ratios.set(label, ratio);
+  const cells = [appEnc, natEnc, appDec, natDec, appRt, natRt].map((v) => v.toFixed(1).padStart(7));
+  console.log(`${label.padEnd(7)} ${cells.join('  ')}  ${ratio.toFixed(2)}`);
+}
+console.log(`codec ratio at 16 KB: ${ratios.get('16 KB')!.toFixed(2)}`);

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@components/PlaceholderScreen';
+
+export default function ActivationCodeRoute() {
+  return <PlaceholderScreen page="activation-code" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@components/PlaceholderScreen';
+
+export default function RechargeRoute() {
+  return <PlaceholderScreen page="recharge" />;
+}

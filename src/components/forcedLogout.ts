@@ -1,0 +1,28 @@
+import type { LanguageCode } from '@languages/languages';
+
+import { sessionExpiredCopy } from './sessionExpiredCopy';
+
+export const FORCED_LOGOUT_TOAST_MS = 2600;
+
+/** The server's own text when it sent one, else the session-expired text of the language. */
+export function kickOutText(payload: unknown, language: LanguageCode): string {
+  return typeof payload === 'string' && payload !== '' ? payload : sessionExpiredCopy[language];
+}
+
+type SessionEntries = {
+  clearGameToken: () => Promise<unknown>;
+  clearUserInfo: () => Promise<unknown>;
+  clearWsInfo: () => Promise<unknown>;
+  clearGameWsInfo: () => Promise<unknown>;
+};
+
+/** Removes the four session entries together; a failed removal must not stop the others. */
+export async function clearSessionEntries(storage: SessionEntries): Promise<void> {
+  const removals = [
+    () => storage.clearGameToken(),
+    () => storage.clearUserInfo(),
+    () => storage.clearWsInfo(),
+    () => storage.clearGameWsInfo(),
+  ];
+  await Promise.allSettled(removals.map((remove) => Promise.resolve().then(remove)));
+}

@@ -1,0 +1,46 @@
+import type { LanguageCode } from '@languages/languages';
+import { routeCopy } from '@languages/routeCopy';
+
+import { placeholderCopy } from './placeholderCopy';
+
+type PlaceholderPage = {
+  title: (language: LanguageCode) => string;
+  /** Where the back button leads without history; the hub has no back button. */
+  backFallback: string | null;
+};
+
+const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCode) =>
+  placeholderCopy[language][key];
+
+/** Pages of later work, by route file, until their screens arrive. */
+export const placeholderPages = {
+  home: { title: own('hub'), backFallback: null },
+  'activation-code': { title: (l) => routeCopy[l].activation.title, backFallback: '/home' },
+  'promotion-details': {
+    title: (l) => routeCopy[l].promotionDetails.title,
+    backFallback: '/home',
+  },
+  'real-name-auth': { title: own('realNameAuth'), backFallback: '/home' },
+  play: { title: own('play'), backFallback: '/home' },
+  game: { title: own('game'), backFallback: '/home' },
+  'asset-details': { title: own('assetDetails'), backFallback: '/home' },
+  exchange: { title: (l) => routeCopy[l].exchange.title, backFallback: '/home' },
+  recharge: { title: (l) => routeCopy[l].recharge.title, backFallback: '/home' },
+  'recharge-record': {
+    title: (l) => routeCopy[l].records.rechargeTitle,
+    backFallback: '/recharge',
+  },
+  withdraw: { title: (l) => routeCopy[l].withdraw.title, backFallback: '/home' },
+  'withdraw-record': {
+    title: (l) => routeCopy[l].records.withdrawTitle,
+    backFallback: '/withdraw',
+  },
+  transfer: { title: (l) => routeCopy[l].transfer.title, backFallback: '/home' },
+  'transfer-record': { title: own('transferRecord'), backFallback: '/transfer' },
+  'transfer-order-detail': { title: own('transferOrderDetail'), backFallback: '/transfer-record' },
+  'transfer-appeal': { title: own('transferAppeal'), backFallback: '/transfer-record' },
+  'payment-method': { title: own('paymentMethod'), backFallback: '/home' },
+  'payment-method-setup': { title: own('paymentMethodSetup'), backFallback: '/payment-method' },
+} satisfies Record<string, PlaceholderPage>;
+
+export type PlaceholderPageName = keyof typeof placeholderPages;

@@ -1,0 +1,220 @@
+import { debugLog, ENABLE_WS_DEBUG_LOG } from './debug';
+import { eventBus as defaultBus, type EventBus } from './eventBus';
+import { GameMessageID } from './gameMessageId';
+import { LegacyCrypto } from './legacyCrypto';
+import { type ServerMessage, type WebSocketConstructor, WSSocket } from './wsSocket';
+
+export type { ServerMessage } from './wsSocket';
+
+export interface ConnectOptions {
+  /** With or without "ws://"/"wss://" and a trailing "/". */
+  address: string;
+  /** The scheme when `address` has none. */
+  secure: boolean;
+  wsId: string;
+  privateKey: string;
+  tableInfo?: object;
+}
+
+export type SocketState = 'idle' | 'connecting' | 'connected' | 'reconnecting' | 'closed';
+
+export type MessageHandler<T = unknown> = (data: T, message: ServerMessage<T>) => void;
+
+export interface WsSocketManagerSettings {
+  /** Defaults to the platform's `globalThis.WebSocket`. */
+  WebSocketImpl?: WebSocketConstructor;
+  /** Defaults to the app's `eventBus`. */
+  bus?: EventBus;
+}
+
+const FIRST_DELAY_MS = 1500;
+const DELAY_AFTER_OPEN_MS = 1000;
+const DELAY_STEP_MS = 500;
+const MAX_DELAY_MS = 3000;
+const MAX_RECONNECTS = 10;
+
+/** Percent-encoding that keeps letters, digits and - _ . ! ~ * ' ( ). */
+const percentEncode = encodeURIComponent;
+
+/** The app's one socket session: reconnects, routing, last-message replay. */
+export class WsSocketManager {
+  socket: WSSocket | null = null;
+  reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  reconnectDelay = FIRST_DELAY_MS;
+  reconnectCount = 0;
+  options: ConnectOptions | null = null;
+  readonly handlers = new Map<string, Set<MessageHandler<never>>>();
+  readonly lastMessages = new Map<string, ServerMessage>();
+  sessionId = 0;
+  state: SocketState = 'idle';
+
+  private readonly WebSocketImpl?: WebSocketConstructor;
+  private readonly bus: EventBus;
+
+  constructor(settings: WsSocketManagerSettings = {}) {
+    this.WebSocketImpl = settings.WebSocketImpl;
+    this.bus = settings.bus ?? defaultBus;
+  }
+
+  connect(options: ConnectOptions): void {
+    this.sessionId += 1;
+    this.options = options;
+    this.lastMessages.clear();
+    this.clearReconnectTimer();
+    // A new session gets the full retry budget, whatever the previous one left.
+    this.reconnectCount = 0;
+    this.reconnectDelay = FIRST_DELAY_MS;
+    this.createSocket(this.sessionId);
+  }
+
+  close(): void {
+    this.sessionId += 1;
+    this.clearReconnectTimer();
+    this.state = 'closed';
+    if (this.socket) {
+      this.socket.close(true);
+      this.socket = null;
+    }
+    this.options = null;
+    this.lastMessages.clear();
+  }
+
+  send(code: string, data: unknown = {}): void {
+    if (this.state === 'connecting') return;
+    this.socket?.send(code, data);
+  }
+
+  on<T = unknown>(
+    code: string,
+    handler: MessageHandler<T>,
+    options: { replay?: boolean } = {},
+  ): () => void {
+    let set = this.handlers.get(code);
+    if (!set) {
+      set = new Set();
+      this.handlers.set(code, set);
+    }
+    set.add(handler as MessageHandler<never>);
+    const last = this.lastMessages.get(code);
+    if (options.replay !== false && last) {
+      this.callHandler(handler as MessageHandler<unknown>, last);
+    }
+    return () => {
+      this.handlers.get(code)?.delete(handler as MessageHandler<never>);
+    };
+  }
+
+  getConnectOptions(): ConnectOptions | null {
+    return this.options ? { ...this.options } : null;
+  }
+
+  getSocketURL(): string | null {
+    if (!this.options) return null;
+    return this.buildSocketURL(this.options, new LegacyCrypto(this.options.privateKey));
+  }
+
+  createSocket(session: number): void {
+    const options = this.options;
+    if (!options) return;
+    if (this.socket) this.socket.close(true);
+    this.state = 'connecting';
+    const crypto = new LegacyCrypto(options.privateKey);
+    const socket = new WSSocket({
+      url: this.buildSocketURL(options, crypto),
+      crypto,
+      WebSocketImpl: this.WebSocketImpl,
+      onOpen: () => {
+        if (session !== this.sessionId) return;
+        this.state = 'connected';
+        this.reconnectDelay = DELAY_AFTER_OPEN_MS;
+        this.reconnectCount = 0;
+        this.send(GameMessageID.GET_USER_INFO, {});
+      },
+      onClose: () => {
+        if (session === this.sessionId) this.reconnect(session);
+      },
+      onMessage: (message) => this.handleMessage(message, session),
+    });
+    this.socket = socket;
+    socket.connect();
+  }
+
+  reconnect(session: number): void {
+    if (session !== this.sessionId || !this.options || this.state === 'closed') return;
+    this.state = 'reconnecting';
+    this.clearReconnectTimer();
+    this.reconnectCount += 1;
+    if (this.reconnectCount > MAX_RECONNECTS) {
+      this.close();
+      this.bus.emit('socket:maxReconnect');
+      return;
+    }
+    this.reconnectTimer = setTimeout(() => {
+      if (session !== this.sessionId) return;
+      this.reconnectTimer = null;
+      this.createSocket(session);
+    }, this.reconnectDelay);
+    this.reconnectDelay = Math.min(this.reconnectDelay + DELAY_STEP_MS, MAX_DELAY_MS);
+  }
+
+  handleMessage(message: ServerMessage, session: number): void {
+    if (session !== this.sessionId || this.state === 'connecting' || this.state === 'closed')
+      return;
+    if (message.success === false) {
+      this.bus.emit('socket:errorMessage', message.message ?? '');
+      return;
+    }
+    if (message.code === GameMessageID.KICK_OUT) {
+      this.close();
+      this.bus.emit(GameMessageID.KICK_OUT, message.message ?? '');
+      return;
+    }
+    if (ENABLE_WS_DEBUG_LOG && message.push === true) debugLog('[WS PUSH]', message);
+    this.lastMessages.set(message.code, message);
+    this.bus.emit(message.code, message.data);
+    const set = this.handlers.get(message.code);
+    if (!set) return;
+    // A handler that throws is reported and skipped: the later handlers of the code still get
+    // the message, and the session goes on.
+    // One removed by an earlier handler is not called.
+    for (const handler of [...set]) {
+      if (set.has(handler)) this.callHandler(handler as MessageHandler<unknown>, message);
+    }
+  }
+
+  buildSocketURL(options: ConnectOptions, crypto: LegacyCrypto): string {
+    const token = percentEncode(percentEncode(crypto.encode({ wsPrivateKey: options.privateKey })));
+    const { address } = options;
+    let scheme: string;
+    let host: string;
+    if (address.startsWith('wss://')) {
+      scheme = 'wss';
+      host = address.slice('wss://'.length);
+    } else if (address.startsWith('ws://')) {
+      scheme = 'ws';
+      host = address.slice('ws://'.length);
+    } else {
+      scheme = options.secure ? 'wss' : 'ws';
+      host = address;
+    }
+    if (host.endsWith('/')) host = host.slice(0, -1);
+    return `${scheme}://${host}/${options.wsId}/${token}?t=xxx`;
+  }
+
+  clearReconnectTimer(): void {
+    if (this.reconnectTimer !== null) {
+      clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = null;
+    }
+  }
+
+  private callHandler(handler: MessageHandler<unknown>, message: ServerMessage): void {
+    try {
+      handler(message.data, message);
+    } catch (error) {
+      console.error(`[WS] handler of "${message.code}" failed`, error);
+    }
+  }
+}
+
+export const wsSocketManager = new WsSocketManager();

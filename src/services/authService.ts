@@ -1,0 +1,221 @@
+import { httpClient, wsSocketManager } from '@network';
+import { authStorage } from '@services/authStorage';
+import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+
+export type LoginOptions = {
+  inviteCode?: string | null;
+  deviceId?: string | null;
+  os?: string | null;
+};
+
+type QueryParams = Record<string, string>;
+type ConnectOptions = Parameters<typeof wsSocketManager.connect>[0];
+type JsonRecord = Record<string, unknown>;
+
+const BOOTSTRAP_PATH = '/afdagfwae';
+const CODE_COOLDOWN_MS = 60000;
+
+function recordOf(value: unknown): JsonRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonRecord)
+    : undefined;
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function replyText(reply: unknown, fallback: string): string {
+  return nonEmptyText(recordOf(reply)?.message) ?? fallback;
+}
+
+/** Fails with the reply's message (or the fallback) when the server marks a business failure. */
+export function throwIfBusinessFailed(reply: unknown, fallback: string): void {
+  if (recordOf(reply)?.success === false) {
+    throw new Error(replyText(reply, fallback));
+  }
+}
+
+// Missing or null members take their defaults; an empty text stays empty.
+function optionParams(options: LoginOptions = {}): QueryParams {
+  return {
+    inviteCode: options.inviteCode ?? '',
+    deviceId: options.deviceId ?? '',
+    os: options.os ?? 'android',
+  };
+}
+
+export class AuthService {
+  private httpAddress: string = DEFAULT_HTTP_ADDRESS;
+  private loginUrl = '';
+  private serverInfo: unknown = null;
+
+  getHttpAddress(): string {
+    return this.httpAddress;
+  }
+
+  getLoginUrl(): string {
+    return this.loginUrl;
+  }
+
+  getServerInfo(): unknown {
+    return this.serverInfo;
+  }
+
+  setHttpAddress(address: string): void {
+    this.httpAddress = address;
+    httpClient.setBaseURL(address);
+  }
+
+  async bootstrap(address: string = this.httpAddress): Promise<unknown> {
+    this.setHttpAddress(address);
+    const reply: unknown = await httpClient.post(BOOTSTRAP_PATH);
+    const body = recordOf(reply);
+    const data = recordOf(body?.data);
+    const loginUrl = nonEmptyText(data?.loginUrl);
+    // A failed bootstrap keeps what an earlier one learned: the login URL is never cleared.
+    if (body?.code !== 0 && loginUrl !== undefined) {
+      this.loginUrl = loginUrl;
+      this.serverInfo = data?.server ?? null;
+      httpClient.setBaseURL(loginUrl);
+    }
+    return reply;
+  }
+
+  async sendMessageCode(email: string): Promise<unknown> {
+    return this.requestCode('/mailGetCode', email);
+  }
+
+  async sendForgetPasswordCode(email: string): Promise<unknown> {
+    return this.requestCode('/mailForgetPasswordGetCode', email);
+  }
+
+  async phoneLogin(tel: string, code: string, options: LoginOptions = {}): Promise<unknown> {
+    return this.loginAndConnect({ tel, code, ...optionParams(options) });
+  }
+
+  async mailLogin(email: string, code: string, options: LoginOptions = {}): Promise<unknown> {
+    return this.getAndConnect('/mailLogin', { email, code, ...optionParams(options) });
+  }
+
+  async mailPasswordLogin(
+    email: string,
+    password: string,
+    options: LoginOptions = {},
+  ): Promise<unknown> {
+    return this.getAndConnect('/mailPasswordLogin', { email, password, ...optionParams(options) });
+  }
+
+  async mailForgetPassword(email: string, code: string, password: string): Promise<unknown> {
+    const reply: unknown = await httpClient.getForAddress(this.httpAddress, '/mailForgetPassword', {
+      email,
+      code,
+      password,
+      newPassword: password,
+    });
+    throwIfBusinessFailed(reply, 'Change password failed');
+    return reply;
+  }
+
+  async autoLogin(gameToken: string, options: LoginOptions = {}): Promise<unknown> {
+    return this.loginAndConnect({ gameToken, ...optionParams(options) });
+  }
+
+  async wechatLogin(code: string, options: LoginOptions = {}): Promise<unknown> {
+    return this.loginAndConnect({ code, ...optionParams(options) });
+  }
+
+  async alipayLogin(authCode: string, options: LoginOptions = {}): Promise<unknown> {
+    return this.loginAndConnect({ authCode, ...optionParams(options) });
+  }
+
+  async wxOauthLogin(
+    accessToken: string,
+    openId: string,
+    options: LoginOptions = {},
+  ): Promise<unknown> {
+    return this.getAndConnect('/wxLoginOauth', { accessToken, openId, ...optionParams(options) });
+  }
+
+  async accountLogin(
+    accessToken: string,
+    openId: string,
+    deviceId: string,
+    options: LoginOptions = {},
+  ): Promise<unknown> {
+    return this.getAndConnect('/wxLoginOauth', {
+      accessToken,
+      openId,
+      ...optionParams({ ...options, deviceId }),
+    });
+  }
+
+  async restoreAutoLogin(options: LoginOptions = {}): Promise<unknown> {
+    const token = await authStorage.getGameToken();
+    if (!token) {
+      throw new Error('No stored gameToken');
+    }
+    return this.autoLogin(token, options);
+  }
+
+  /** Token-style logins always post to the login URL held here, whatever the client's base is now. */
+  async loginAndConnect(params: QueryParams): Promise<unknown> {
+    if (!this.loginUrl) {
+      throw new Error('Login URL is empty. Call bootstrap first.');
+    }
+    const reply: unknown = await httpClient.request('POST', this.loginUrl, '', params);
+    await this.connectFromLoginResponse(reply);
+    return reply;
+  }
+
+  /** Stores the session one entry after another, then starts the socket session. */
+  async connectFromLoginResponse(reply: unknown): Promise<void> {
+    const body = recordOf(reply);
+    const data = recordOf(body?.data);
+    const wsInfo = recordOf(data?.wsInfo);
+    if (body?.success === false || body?.code === 0 || wsInfo === undefined) {
+      throw new Error(replyText(reply, 'Login failed: missing wsInfo'));
+    }
+
+    const userInfo = recordOf(data?.userInfo);
+    const gameToken = nonEmptyText(userInfo?.gameToken);
+    if (gameToken !== undefined) {
+      await authStorage.setGameToken(gameToken);
+    }
+    if (userInfo !== undefined) {
+      await authStorage.setUserInfo(userInfo);
+    }
+    await authStorage.setWsInfo(wsInfo);
+    const gameWsInfo = recordOf(data?.gameWsInfo);
+    if (gameWsInfo !== undefined) {
+      await authStorage.setGameWsInfo(gameWsInfo);
+    } else {
+      await authStorage.clearGameWsInfo();
+    }
+
+    const options: ConnectOptions = {
+      address: String(wsInfo.authServerAddress ?? ''),
+      secure: true,
+      wsId: String(wsInfo.wsid ?? ''),
+      privateKey: String(wsInfo.wsPrivateKey ?? ''),
+      tableInfo: {},
+    };
+    wsSocketManager.connect(options);
+  }
+
+  private async requestCode(path: string, email: string): Promise<unknown> {
+    const reply: unknown = await httpClient.getForAddress(this.httpAddress, path, { email });
+    // Only `success` decides here; a reply with code 0 still counts as sent.
+    throwIfBusinessFailed(reply, 'Get code failed');
+    await authStorage.setVerificationRefreshTime(Date.now() + CODE_COOLDOWN_MS);
+    return reply;
+  }
+
+  private async getAndConnect(path: string, params: QueryParams): Promise<unknown> {
+    const reply: unknown = await httpClient.getForAddress(this.httpAddress, path, params);
+    await this.connectFromLoginResponse(reply);
+    return reply;
+  }
+}
+
+export const authService = new AuthService();
