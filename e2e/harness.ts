@@ -6,7 +6,8 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { buildWeb, findChromium, localSettings, root } from '../scripts/setup.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18787);
-export const DIST_DIR = join(root, 'dist-e2e');
+// The export has its address baked in, so each port gets its own build.
+export const DIST_DIR = join(root, E2E_PORT === 18787 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
 export const SCREENSHOTS_DIR = join(ARTIFACTS_DIR, 'screenshots');
 export const PHONE = { width: 390, height: 844 };

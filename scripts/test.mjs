@@ -67,7 +67,7 @@ stage('jest', () => {
 });
 
 const built = stage('web export for the browser tests', () => {
-  buildWeb('dist-e2e', localSettings(e2ePort));
+  buildWeb(e2ePort === '18787' ? 'dist-e2e' : `dist-e2e-${e2ePort}`, localSettings(e2ePort));
   return true;
 });
 
