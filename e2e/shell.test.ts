@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { loginCopy } from '../src/languages/loginCopy';
+import { startE2E, waitForPath, type E2E } from './harness';
+import { expectText } from './entrySteps';
+
+let e2e: E2E;
+before(async () => {
+  e2e = await startE2E();
+});
+after(async () => {
+  await e2e?.close();
+});
+
+test('the app starts on "/" in simplified Chinese', () =>
+  e2e.capture('starts in zh-CN', async () => {
+    const page = await e2e.newPage();
+    await page.goto('/');
+    await expectText(page, loginCopy['zh-CN'].passwordLogin);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.evaluate(() => localStorage.getItem('appLanguage')), null);
+  }));
+
+test('a stored "en" shows English once it has been read', () =>
+  e2e.capture('stored en', async () => {
+    const page = await e2e.newPage({ storage: { appLanguage: 'en' } });
+    await page.goto('/');
+    await expectText(page, loginCopy.en.passwordLogin);
+    assert.equal(await page.getByText(loginCopy['zh-CN'].passwordLogin).count(), 0);
+  }));
+
+test('a protected route without a session ends on "/"', () =>
+  e2e.capture('guard', async () => {
+    const page = await e2e.newPage();
+    await page.goto('/exchange');
+    await waitForPath(page, '/');
+    await expectText(page, loginCopy['zh-CN'].passwordLogin);
+  }));

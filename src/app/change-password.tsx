@@ -1,0 +1,3 @@
+import { ChangePasswordScreen } from '@entry/ChangePasswordScreen';
+
+export default ChangePasswordScreen;

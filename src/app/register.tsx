@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@entry/RegisterScreen';
+
+export default RegisterScreen;
