@@ -66,6 +66,24 @@ export function ensureChromium() {
   );
 }
 
+/** The browser tests take screenshots in Chinese, Korean and Japanese: they need a CJK font. */
+export function ensureCjkFont() {
+  if (!onPath(['fc-list'])) return;
+  const listed = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout ?? '';
+  if (listed.trim()) return;
+  if (process.getuid?.() === 0 && onPath(['apt-get'])) {
+    console.log('Installing a CJK font for the browser screenshots (apt-get)...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    const status = spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], {
+      stdio: 'inherit',
+      env,
+    }).status;
+    if (status === 0) return;
+  }
+  console.warn('No CJK font found: Chinese, Korean and Japanese screenshots will show boxes.');
+}
+
 /** Exports the web app to outDir with the EXPO_PUBLIC_* settings given (plus the environment's). */
 export function buildWeb(outDir, settings) {
   const env = { ...process.env, ...settings };

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import {
   buildWeb,
   ensureChromium,
+  ensureCjkFont,
   ensureDependencies,
   localSettings,
   root,
@@ -45,6 +46,7 @@ function runTee(cmd, args, env) {
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensureCjkFont();
 
 stage('lint and types (npm run check)', () => run('npm', ['run', 'check']) === 0);
 
