@@ -1,7 +1,7 @@
 // Registration and password reset in the browser against the local backend, the sign-in page
 // kept under the hub after a registration, and screenshots of the three entry pages.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { passwordRuleCopy, registerSubtitleCopy, signInHeroCopy } from '../src/entry/entryCopy';
 import type { LanguageCode } from '../src/languages/languages';
@@ -9,21 +9,11 @@ import { loginCopy } from '../src/languages/loginCopy';
 import { registerCopy } from '../src/languages/registerCopy';
 import { routeCopy } from '../src/languages/routeCopy';
 import { DEMO_EMAIL, expectText, openSignIn, signInByPassword, waitForSocket } from './entrySteps';
-import { saveScreenshot, startE2E, waitForPath, type E2E } from './harness';
+import { saveScreenshot, setUpE2E, waitForPath } from './harness';
 
 const zh = registerCopy['zh-CN'];
 const reset = routeCopy['zh-CN'].changePassword;
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => {
-  e2e.server.reset();
-});
+const e2e = setUpE2E({ resetServerEachTest: true });
 
 /** Fills in the open registration page and registers; lands on the hub. */
 async function register(page: Page, email: string) {
@@ -31,7 +21,7 @@ async function register(page: Page, email: string) {
   await form.getByPlaceholder(zh.email, { exact: true }).fill(email);
   await form.getByRole('button', { name: zh.getCode }).click();
   await expectText(page, '60s');
-  const code = e2e.server.lastMailCode(email);
+  const code = e2e().server.lastMailCode(email);
   assert.ok(code, 'the devserver mailed a code');
   await form.getByPlaceholder(zh.code, { exact: true }).fill(code);
   await form.getByRole('checkbox').click();
@@ -40,10 +30,10 @@ async function register(page: Page, email: string) {
 }
 
 test('3: registering from an invite link lands on /home, linked to the inviter', () =>
-  e2e.capture('register with invite code', async () => {
-    const inviter = e2e.server.findUser(DEMO_EMAIL);
+  e2e().capture('register with invite code', async () => {
+    const inviter = e2e().server.findUser(DEMO_EMAIL);
     assert.ok(inviter);
-    const page = await e2e.newPage();
+    const page = await e2e().newPage();
     await page.goto(`/register?inviteCode=${inviter.inviteCode}&inviteCode=IGNORED`);
     await expectText(page, zh.heroTitle);
     const invite = page.getByPlaceholder(zh.inviteCode, { exact: true });
@@ -55,16 +45,16 @@ test('3: registering from an invite link lands on /home, linked to the inviter',
     assert.equal(await invite.inputValue(), inviter.inviteCode);
     await register(page, 'newcomer@qelo.test');
 
-    const response = await fetch(`${e2e.baseURL}/__dev/user?email=newcomer%40qelo.test`);
+    const response = await fetch(`${e2e().baseURL}/__dev/user?email=newcomer%40qelo.test`);
     const summary = (await response.json()) as { inviter: { email: string } | null };
     assert.equal(summary.inviter?.email, DEMO_EMAIL);
   }));
 
 test('9: after a registration, a user-info reply on reconnect leaves the user on the hub', () =>
-  e2e.capture('sign-in page stays under the hub', async () => {
+  e2e().capture('sign-in page stays under the hub', async () => {
     const email = 'stacked@qelo.test';
-    const inviter = e2e.server.findUser(DEMO_EMAIL)!;
-    const page = await e2e.newPage();
+    const inviter = e2e().server.findUser(DEMO_EMAIL)!;
+    const page = await e2e().newPage();
     await openSignIn(page);
     await page.getByText(loginCopy['zh-CN'].goRegister, { exact: true }).click();
     await waitForPath(page, '/register');
@@ -73,13 +63,13 @@ test('9: after a registration, a user-info reply on reconnect leaves the user on
       .getByPlaceholder(zh.inviteCode, { exact: true })
       .fill(inviter.inviteCode);
     await register(page, email);
-    await waitForSocket(e2e.server, email);
+    await waitForSocket(e2e().server, email);
 
     // The server drops the socket; the app reconnects and asks for the user record again.
-    e2e.server.setSockets({ drop: true });
+    e2e().server.setSockets({ drop: true });
     const end = Date.now() + 15000;
     const askedAgain = () =>
-      (e2e.server.framesFrom(email)[1] ?? []).some((message) => message.code === '001001');
+      (e2e().server.framesFrom(email)[1] ?? []).some((message) => message.code === '001001');
     while (!askedAgain()) {
       if (Date.now() > end) throw new Error('the app did not reconnect and ask for the user');
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -94,15 +84,15 @@ test('9: after a registration, a user-info reply on reconnect leaves the user on
   }));
 
 test('4: resetting the password on /change-password, then signing in with the new one', () =>
-  e2e.capture('reset password', async () => {
+  e2e().capture('reset password', async () => {
     const email = 'amy@qelo.test';
-    const page = await e2e.newPage();
+    const page = await e2e().newPage();
     await page.goto('/change-password');
     await expectText(page, reset.heroTitle);
     await page.getByPlaceholder(reset.email, { exact: true }).fill(` ${email} `);
     await page.getByRole('button', { name: reset.getCode }).click();
     await expectText(page, 'The verification code has been sent');
-    const code = e2e.server.lastMailCode(email);
+    const code = e2e().server.lastMailCode(email);
     assert.ok(code, 'the devserver mailed a reset code');
 
     await page.getByPlaceholder(reset.code, { exact: true }).fill(code);
@@ -119,7 +109,7 @@ test('4: resetting the password on /change-password, then signing in with the ne
     assert.equal(new URL(page.url()).pathname, '/change-password');
     assert.equal(await page.evaluate(() => localStorage.getItem('gameToken')), null);
 
-    const signIn = await e2e.newPage();
+    const signIn = await e2e().newPage();
     await openSignIn(signIn);
     await signInByPassword(signIn, email, 'qelo1234');
     await expectText(signIn, 'Wrong e-mail or password');
@@ -130,9 +120,9 @@ test('4: resetting the password on /change-password, then signing in with the ne
 const screenshotLanguages: LanguageCode[] = ['zh-CN', 'en'];
 
 test('screenshots of the three entry pages in zh-CN and en', () =>
-  e2e.capture('entry screenshots', async () => {
+  e2e().capture('entry screenshots', async () => {
     for (const language of screenshotLanguages) {
-      const page = await e2e.newPage({ storage: { appLanguage: language } });
+      const page = await e2e().newPage({ storage: { appLanguage: language } });
       await page.goto('/');
       await expectText(page, signInHeroCopy[language].title);
       await saveScreenshot(page, `sign-in-${language}`);

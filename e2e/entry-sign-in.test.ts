@@ -2,7 +2,7 @@
 // a reload, the forced logout, failures, and the language sheet. Every test starts from an
 // empty browser profile.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { sessionExpiredCopy } from '../src/components/sessionExpiredCopy';
 import { autoLoginOverlayCopy, signInHeroCopy } from '../src/entry/entryCopy';
 import { languages } from '../src/languages/languages';
@@ -17,33 +17,23 @@ import {
   storedSession,
   waitForSocket,
 } from './entrySteps';
-import { startE2E, waitForPath, type E2E } from './harness';
+import { setUpE2E, waitForPath } from './harness';
 
 const zh = loginCopy['zh-CN'];
-let e2e: E2E;
-
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => {
-  e2e.server.reset();
-});
+const e2e = setUpE2E({ resetServerEachTest: true });
 
 test('1: signing in by password lands on /home with a stored session', () =>
-  e2e.capture('sign in by password', async () => {
-    const page = await e2e.newPage();
-    await signInDemo(page, e2e.server);
+  e2e().capture('sign in by password', async () => {
+    const page = await e2e().newPage();
+    await signInDemo(page, e2e().server);
     const session = await storedSession(page);
     assert.ok(session.gameToken, 'session token stored');
     assert.ok(session.wsInfo, 'socket record stored');
   }));
 
 test('2: signing in by an e-mailed code lands on /home', () =>
-  e2e.capture('sign in by code', async () => {
-    const page = await e2e.newPage();
+  e2e().capture('sign in by code', async () => {
+    const page = await e2e().newPage();
     await openSignIn(page);
     await page.getByText(zh.codeLogin, { exact: true }).click();
     await page.getByPlaceholder(zh.email, { exact: true }).fill(`  ${DEMO_EMAIL} `);
@@ -52,7 +42,7 @@ test('2: signing in by an e-mailed code lands on /home', () =>
     await expectText(page, '60s');
     await expectText(page, '59s', 3000);
 
-    const code = e2e.server.lastMailCode(DEMO_EMAIL);
+    const code = e2e().server.lastMailCode(DEMO_EMAIL);
     assert.ok(code, 'the devserver mailed a code');
     await page.getByPlaceholder(zh.enterCode, { exact: true }).fill(code);
     await page.getByTestId('login-button').click();
@@ -60,9 +50,9 @@ test('2: signing in by an e-mailed code lands on /home', () =>
   }));
 
 test('5: after a reload the token login brings the user back to /home behind the overlay', () =>
-  e2e.capture('reload signs in again', async () => {
-    const page = await e2e.newPage();
-    await signInDemo(page, e2e.server);
+  e2e().capture('reload signs in again', async () => {
+    const page = await e2e().newPage();
+    await signInDemo(page, e2e().server);
 
     // Hold the token login back a moment so the overlay can be seen.
     let tokenLogins = 0;
@@ -79,10 +69,10 @@ test('5: after a reload the token login brings the user back to /home behind the
   }));
 
 test('6: a forced logout shows the server text or the session-expired text and clears the session', () =>
-  e2e.capture('forced logout', async () => {
-    const page = await e2e.newPage();
-    await signInDemo(page, e2e.server);
-    assert.ok(e2e.server.kick(DEMO_EMAIL, 'Signed in on another device') > 0);
+  e2e().capture('forced logout', async () => {
+    const page = await e2e().newPage();
+    await signInDemo(page, e2e().server);
+    assert.ok(e2e().server.kick(DEMO_EMAIL, 'Signed in on another device') > 0);
     await waitForPath(page, '/');
     await expectText(page, 'Signed in on another device');
     await expectText(page, zh.passwordLogin);
@@ -93,20 +83,20 @@ test('6: a forced logout shows the server text or the session-expired text and c
       gameWsInfo: null,
     });
 
-    const english = await e2e.newPage({ storage: { appLanguage: 'en' } });
+    const english = await e2e().newPage({ storage: { appLanguage: 'en' } });
     await openSignIn(english, 'en');
     await signInByPassword(english, DEMO_EMAIL, DEMO_PASSWORD, 'en');
     await waitForPath(english, '/home');
-    await waitForSocket(e2e.server, DEMO_EMAIL);
-    e2e.server.kick(DEMO_EMAIL);
+    await waitForSocket(e2e().server, DEMO_EMAIL);
+    e2e().server.kick(DEMO_EMAIL);
     await waitForPath(english, '/');
     await expectText(english, sessionExpiredCopy.en);
     assert.equal((await storedSession(english)).gameToken, null);
   }));
 
 test('7: wrong password, wrong code and a malformed e-mail keep the page usable and store nothing', () =>
-  e2e.capture('sign-in failures', async () => {
-    const page = await e2e.newPage();
+  e2e().capture('sign-in failures', async () => {
+    const page = await e2e().newPage();
     const loginCalls: string[] = [];
     page.on('request', (request) => {
       if (/\/bq\/mail(Password)?Login\?/.test(request.url())) loginCalls.push(request.url());
@@ -125,12 +115,12 @@ test('7: wrong password, wrong code and a malformed e-mail keep the page usable 
     await page.getByPlaceholder(zh.email, { exact: true }).fill('demo@qelo');
     await page.getByRole('button', { name: zh.getCode }).click();
     await expectText(page, zh.invalidEmail);
-    assert.equal(e2e.server.lastMailCode(DEMO_EMAIL), undefined);
+    assert.equal(e2e().server.lastMailCode(DEMO_EMAIL), undefined);
 
     await page.getByPlaceholder(zh.email, { exact: true }).fill(DEMO_EMAIL);
     await page.getByRole('button', { name: zh.getCode }).click();
     await expectText(page, '60s');
-    const code = e2e.server.lastMailCode(DEMO_EMAIL)!;
+    const code = e2e().server.lastMailCode(DEMO_EMAIL)!;
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByPlaceholder(zh.enterCode, { exact: true }).fill(wrong);
     await page.getByTestId('login-button').click();
@@ -152,8 +142,8 @@ test('7: wrong password, wrong code and a malformed e-mail keep the page usable 
   }));
 
 test('8: the language sheet switches every text, and the choice survives a reload', () =>
-  e2e.capture('language sheet', async () => {
-    const page = await e2e.newPage();
+  e2e().capture('language sheet', async () => {
+    const page = await e2e().newPage();
     await openSignIn(page);
     let current = languages[0];
     for (const option of [...languages.slice(1), languages[0], languages[3]]) {

@@ -1,6 +1,7 @@
 // Browser tests: one web export, one devserver per test file, one fresh browser context per page.
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { buildWeb, findChromium, localSettings, root } from '../scripts/setup.mjs';
@@ -100,6 +101,31 @@ export async function startE2E(): Promise<E2E> {
       await server.close();
     },
   };
+}
+
+export interface SetUpE2EOptions {
+  /** Puts the local backend back to its seeded state before each test. */
+  resetServerEachTest?: boolean;
+}
+
+/**
+ * Starts the app, the local backend and the browser before the file's tests and stops them
+ * after; the getter hands out the running set inside the tests.
+ */
+export function setUpE2E(options: SetUpE2EOptions = {}): () => E2E {
+  let e2e: E2E | undefined;
+  const current = () => {
+    if (!e2e) throw new Error('The browser tests have not started (or failed to start).');
+    return e2e;
+  };
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  if (options.resetServerEachTest) beforeEach(() => current().server.reset());
+  return current;
 }
 
 /** Waits until the app's route (the path of the URL) is the given one. */

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { loginCopy } from '../src/languages/loginCopy';
-import { startE2E, waitForPath, type E2E } from './harness';
+import { setUpE2E, waitForPath } from './harness';
 import { expectText } from './entrySteps';
 
-let e2e: E2E;
-before(async () => {
-  e2e = await startE2E();
-});
-after(async () => {
-  await e2e?.close();
-});
+const e2e = setUpE2E();
 
 test('the app starts on "/" in simplified Chinese', () =>
-  e2e.capture('starts in zh-CN', async () => {
-    const page = await e2e.newPage();
+  e2e().capture('starts in zh-CN', async () => {
+    const page = await e2e().newPage();
     await page.goto('/');
     await expectText(page, loginCopy['zh-CN'].passwordLogin);
     assert.equal(new URL(page.url()).pathname, '/');
@@ -22,16 +16,16 @@ test('the app starts on "/" in simplified Chinese', () =>
   }));
 
 test('a stored "en" shows English once it has been read', () =>
-  e2e.capture('stored en', async () => {
-    const page = await e2e.newPage({ storage: { appLanguage: 'en' } });
+  e2e().capture('stored en', async () => {
+    const page = await e2e().newPage({ storage: { appLanguage: 'en' } });
     await page.goto('/');
     await expectText(page, loginCopy.en.passwordLogin);
     assert.equal(await page.getByText(loginCopy['zh-CN'].passwordLogin).count(), 0);
   }));
 
 test('a protected route without a session ends on "/"', () =>
-  e2e.capture('guard', async () => {
-    const page = await e2e.newPage();
+  e2e().capture('guard', async () => {
+    const page = await e2e().newPage();
     await page.goto('/exchange');
     await waitForPath(page, '/');
     await expectText(page, loginCopy['zh-CN'].passwordLogin);

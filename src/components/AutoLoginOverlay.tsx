@@ -1,27 +1,24 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { CentredLayer } from './CentredLayer';
+
 type Props = { message: string; visible: boolean };
 
 /** Covers the page and takes every touch while the stored session signs in again. */
 export function AutoLoginOverlay({ message, visible }: Props) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal testID="auto-login-overlay">
+    <CentredLayer style={styles.dim} accessibilityViewIsModal testID="auto-login-overlay">
       <View style={styles.card}>
         <ActivityIndicator size="large" color="#4f78a8" />
         <Text style={styles.text}>{message}</Text>
       </View>
-    </View>
+    </CentredLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(12, 20, 33, 0.35)',
-  },
+  dim: { backgroundColor: 'rgba(12, 20, 33, 0.35)' },
   card: {
     minWidth: 220,
     maxWidth: '80%',

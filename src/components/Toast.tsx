@@ -1,26 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CentredLayer } from './CentredLayer';
+
 type Props = { message: string };
 
 /** A centred message bubble over the page; touches pass through to the page below. */
 export function Toast({ message }: Props) {
   if (message === '') return null;
   return (
-    <View style={styles.layer}>
+    <CentredLayer style={styles.passThrough}>
       <View style={styles.bubble} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
       </View>
-    </View>
+    </CentredLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  passThrough: { pointerEvents: 'none' },
   bubble: {
     maxWidth: '86%',
     paddingHorizontal: 18,

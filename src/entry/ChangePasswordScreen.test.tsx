@@ -1,12 +1,12 @@
 import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
 import { safeBack } from '@services/safeBack';
-import { renderWithProviders } from '@testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { passwordRuleCopy } from './entryCopy';
+import { flush, renderPage } from './testing/entryPageFixture';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
@@ -18,11 +18,8 @@ const service = jest.mocked(authService);
 const GREEN = '#17a34a';
 const RED = '#d93025';
 
-const flush = () => act(async () => {});
-
 async function open() {
-  renderWithProviders(<ChangePasswordScreen />);
-  await flush();
+  await renderPage(<ChangePasswordScreen />);
 }
 
 const type = (placeholder: string, text: string) =>

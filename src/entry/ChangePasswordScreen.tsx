@@ -1,23 +1,55 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Toast } from '@components/Toast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
-import { safeBack } from '@services/safeBack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { CodeButton } from './CodeButton';
 import { isValidEmail } from './emailRule';
 import { PASSWORD_HEADING, passwordRuleCopy } from './entryCopy';
+import { EntryField } from './EntryField';
+import { EntryPage } from './EntryPage';
 import { entryColors } from './entryTheme';
 import { failureText, replyMessage } from './failureText';
 import { meetsPasswordRule, passwordsMatch } from './passwordRule';
 import { PrimaryButton } from './PrimaryButton';
 import { isResetFormComplete } from './resetForm';
+import { useSingleRun } from './useSingleRun';
 import { useToast } from './useToast';
+
+type PasswordFieldProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Whether the check under the field holds, and its text; shown once something is typed. */
+  ok: boolean;
+  checkText: string;
+};
+
+/** A labelled hidden-input field with its check line, green while it holds and red otherwise. */
+function PasswordField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  ok,
+  checkText,
+}: PasswordFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <EntryField secure placeholder={placeholder} value={value} onChangeText={onChangeText} />
+      {value !== '' ? (
+        <Text style={[styles.ruleLine, { color: ok ? entryColors.ok : entryColors.error }]}>
+          {checkText}
+        </Text>
+      ) : null}
+    </>
+  );
+}
 
 /** The password reset page at "/change-password"; it neither signs in nor out. */
 export function ChangePasswordScreen() {
@@ -30,11 +62,11 @@ export function ChangePasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [status, setStatus] = useState('');
-  const [sending, setSending] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [toast, showToast] = useToast();
-  const sendingRef = useRef(false);
-  const submittingRef = useRef(false);
+  const codeRequest = useSingleRun();
+  const reset = useSingleRun();
+  const sending = codeRequest.running;
+  const submitting = reset.running;
 
   const emailValid = isValidEmail(email);
   const ruleMet = meetsPasswordRule(password);
@@ -47,183 +79,115 @@ export function ChangePasswordScreen() {
   };
 
   const onSendCode = async () => {
-    if (!emailValid || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const reply = await authService.sendForgetPasswordCode(email.trim());
-      report(replyMessage(reply, copy.getCode));
-    } catch (error) {
-      report(failureText(error, copy.reserved));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    if (!emailValid) return;
+    await codeRequest.run(async () => {
+      try {
+        const reply = await authService.sendForgetPasswordCode(email.trim());
+        report(replyMessage(reply, copy.getCode));
+      } catch (error) {
+        report(failureText(error, copy.reserved));
+      }
+    });
   };
 
   const onSubmit = async () => {
-    if (!complete || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      const reply = await authService.mailForgetPassword(email.trim(), code.trim(), password);
-      report(replyMessage(reply, copy.submit));
-    } catch (error) {
-      report(failureText(error, copy.reserved));
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
+    if (!complete) return;
+    await reset.run(async () => {
+      try {
+        const reply = await authService.mailForgetPassword(email.trim(), code.trim(), password);
+        report(replyMessage(reply, copy.submit));
+      } catch (error) {
+        report(failureText(error, copy.reserved));
+      }
+    });
   };
 
   return (
-    <View style={styles.page} testID="change-password-page">
-      <LinearGradient
-        colors={[entryColors.pageTop, entryColors.pageBottom]}
-        style={StyleSheet.absoluteFill}
-      />
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            hitSlop={10}
-            onPress={() => safeBack('/')}
-            style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-          >
-            <Ionicons name="chevron-back" size={22} color={entryColors.ink} />
-          </Pressable>
-          <Text style={styles.headerTitle} numberOfLines={1}>
-            {copy.title}
-          </Text>
-          <View style={styles.headerSide} />
-        </View>
+    <EntryPage testID="change-password-page" backdrop={false} toast={toast}>
+      <View style={styles.header}>
+        <BackButton />
+        <Text style={styles.headerTitle} numberOfLines={1}>
+          {copy.title}
+        </Text>
+        <View style={styles.headerSide} />
+      </View>
 
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <LinearGradient
+          colors={['#5d88bb', '#2d4f7c']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.heroCard}
         >
-          <LinearGradient
-            colors={['#5d88bb', '#2d4f7c']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.heroCard}
-          >
-            <Text style={styles.heroKicker}>{PASSWORD_HEADING}</Text>
-            <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
-            <Text style={styles.heroText}>{copy.heroText}</Text>
-          </LinearGradient>
+          <Text style={styles.heroKicker}>{PASSWORD_HEADING}</Text>
+          <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+          <Text style={styles.heroText}>{copy.heroText}</Text>
+        </LinearGradient>
 
-          <View style={styles.panel}>
-            <Text style={styles.sectionTitle}>{copy.accountVerify}</Text>
-            <View style={styles.field}>
-              <TextInput
-                style={styles.input}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={copy.email}
-                placeholderTextColor={entryColors.placeholder}
-                value={email}
-                onChangeText={setEmail}
-              />
-            </View>
-            <View style={[styles.field, styles.codeField]}>
-              <TextInput
-                style={styles.input}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={copy.code}
-                placeholderTextColor={entryColors.placeholder}
-                value={code}
-                onChangeText={setCode}
-              />
+        <View style={styles.panel}>
+          <Text style={styles.sectionTitle}>{copy.accountVerify}</Text>
+          <EntryField
+            keyboardType="email-address"
+            placeholder={copy.email}
+            value={email}
+            onChangeText={setEmail}
+          />
+          <EntryField
+            keyboardType="number-pad"
+            placeholder={copy.code}
+            value={code}
+            onChangeText={setCode}
+            trailing={
               <CodeButton
                 label={sending ? '...' : copy.getCode}
                 disabled={sending || !emailValid}
                 dimWhenDisabled={false}
                 onPress={onSendCode}
               />
-            </View>
-
-            <Text style={styles.label}>{copy.newPassword}</Text>
-            <View style={styles.field}>
-              <TextInput
-                style={styles.input}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={copy.newPasswordPlaceholder}
-                placeholderTextColor={entryColors.placeholder}
-                value={password}
-                onChangeText={setPassword}
-              />
-            </View>
-            {password !== '' ? (
-              <Text
-                style={[styles.ruleLine, { color: ruleMet ? entryColors.ok : entryColors.error }]}
-              >
-                {ruleCopy.rule}
-              </Text>
-            ) : null}
-
-            <Text style={styles.label}>{copy.confirmPassword}</Text>
-            <View style={styles.field}>
-              <TextInput
-                style={styles.input}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                placeholder={copy.confirmPasswordPlaceholder}
-                placeholderTextColor={entryColors.placeholder}
-                value={confirmation}
-                onChangeText={setConfirmation}
-              />
-            </View>
-            {confirmation !== '' ? (
-              <Text
-                style={[styles.ruleLine, { color: match ? entryColors.ok : entryColors.error }]}
-              >
-                {match ? ruleCopy.match : ruleCopy.mismatch}
-              </Text>
-            ) : null}
-          </View>
-
-          <PrimaryButton
-            label={submitting ? '...' : copy.submit}
-            disabled={!complete || submitting}
-            dimmedOpacity={0.45}
-            onPress={onSubmit}
-            testID="reset-button"
+            }
           />
-          {status !== '' ? <Text style={styles.status}>{status}</Text> : null}
-        </ScrollView>
-      </SafeAreaView>
-      <Toast message={toast} />
-    </View>
+
+          <PasswordField
+            label={copy.newPassword}
+            placeholder={copy.newPasswordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+            ok={ruleMet}
+            checkText={ruleCopy.rule}
+          />
+          <PasswordField
+            label={copy.confirmPassword}
+            placeholder={copy.confirmPasswordPlaceholder}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            ok={match}
+            checkText={match ? ruleCopy.match : ruleCopy.mismatch}
+          />
+        </View>
+
+        <PrimaryButton
+          label={submitting ? '...' : copy.submit}
+          disabled={!complete || submitting}
+          dimmedOpacity={0.45}
+          onPress={onSubmit}
+          testID="reset-button"
+        />
+        {status !== '' ? <Text style={styles.status}>{status}</Text> : null}
+      </ScrollView>
+    </EntryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: entryColors.pageTop },
-  safe: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    borderWidth: 1,
-    borderColor: entryColors.fieldBorder,
   },
   headerSide: { width: 40 },
   headerTitle: {
@@ -233,7 +197,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '700',
   },
-  pressed: { opacity: 0.6 },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 18 },
   heroCard: { borderRadius: 22, padding: 20, gap: 8 },
   heroKicker: {
@@ -258,17 +221,6 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { color: entryColors.ink, fontSize: 16, fontWeight: '700' },
   label: { color: entryColors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
-  field: {
-    height: 52,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: entryColors.fieldBorder,
-    backgroundColor: entryColors.field,
-    justifyContent: 'center',
-  },
-  codeField: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, gap: 8 },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: entryColors.text, paddingVertical: 0 },
   ruleLine: { fontSize: 13, lineHeight: 18, marginTop: -4 },
   status: { color: entryColors.text, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

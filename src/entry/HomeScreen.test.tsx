@@ -9,7 +9,12 @@ import { router } from 'expo-router';
 
 import { autoLoginOverlayCopy } from './entryCopy';
 import { HomeScreen } from './HomeScreen';
-import { deliver, resetBus, subscriberCount, wsSocketManager } from './testing/networkMock';
+import {
+  expectUserInfoReplyMovesToHub,
+  flush,
+  renderPage,
+  resetEntryMocksEachTest,
+} from './testing/entryPageFixture';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
@@ -22,13 +27,7 @@ const zh = loginCopy['zh-CN'];
 const service = jest.mocked(authService);
 const getGameToken = jest.mocked(authStorage.getGameToken);
 
-const flush = () => act(async () => {});
-
-async function open() {
-  const view = renderWithProviders(<HomeScreen />);
-  await flush();
-  return view;
-}
+const open = () => renderPage(<HomeScreen />);
 
 function loginButton() {
   return screen.getByTestId('login-button');
@@ -39,15 +38,10 @@ function typePasswordLogin(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText(zh.password), password);
 }
 
+resetEntryMocksEachTest();
 beforeEach(async () => {
-  jest.clearAllMocks();
   await AsyncStorage.clear();
-  resetBus();
   getGameToken.mockResolvedValue(null);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('opening steps', () => {
@@ -130,15 +124,7 @@ describe('opening steps', () => {
 
 describe('user-info replies', () => {
   test('a fresh reply moves to the hub; the subscription asks for no replay and ends with the page', async () => {
-    const view = await open();
-    expect(wsSocketManager.on).toHaveBeenCalledWith('001001', expect.any(Function), {
-      replay: false,
-    });
-    act(() => deliver('001001'));
-    expect(router.replace).toHaveBeenCalledWith('/home');
-
-    view.unmount();
-    expect(subscriberCount('001001')).toBe(0);
+    expectUserInfoReplyMovesToHub(await open());
   });
 });
 

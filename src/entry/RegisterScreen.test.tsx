@@ -2,12 +2,16 @@ import { registerCopy } from '@languages/registerCopy';
 import { authService } from '@services/authService';
 import { safeBack } from '@services/safeBack';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
-import { renderWithProviders } from '@testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { RegisterScreen } from './RegisterScreen';
-import { deliver, resetBus, subscriberCount, wsSocketManager } from './testing/networkMock';
+import {
+  expectUserInfoReplyMovesToHub,
+  flush,
+  renderPage,
+  resetEntryMocksEachTest,
+} from './testing/entryPageFixture';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
@@ -18,13 +22,9 @@ const zh = registerCopy['zh-CN'];
 const service = jest.mocked(authService);
 const params = jest.mocked(useLocalSearchParams);
 
-const flush = () => act(async () => {});
-
-async function open(routeParams: Record<string, string | string[]> = {}) {
+function open(routeParams: Record<string, string | string[]> = {}) {
   params.mockReturnValue(routeParams);
-  const view = renderWithProviders(<RegisterScreen />);
-  await flush();
-  return view;
+  return renderPage(<RegisterScreen />);
 }
 
 const registerButton = () => screen.getByTestId('register-button');
@@ -34,14 +34,7 @@ function fill({ email = 'new@qelo.test', code = '123456' } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText(zh.code), code);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  resetBus();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+resetEntryMocksEachTest();
 
 describe('invite code from the link', () => {
   test.each([
@@ -185,14 +178,7 @@ describe('opening steps', () => {
   });
 
   test('a fresh user-info reply moves to the hub; closing the page ends the subscription', async () => {
-    const view = await open();
-    expect(wsSocketManager.on).toHaveBeenCalledWith('001001', expect.any(Function), {
-      replay: false,
-    });
-    act(() => deliver('001001'));
-    expect(router.replace).toHaveBeenCalledWith('/home');
-    view.unmount();
-    expect(subscriberCount('001001')).toBe(0);
+    expectUserInfoReplyMovesToHub(await open());
   });
 });
 

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 /** Colours of the sign-in, registration and password reset pages. */
 export const entryColors = {
   ink: '#14233a',
@@ -14,3 +16,19 @@ export const entryColors = {
   ok: '#17a34a',
   error: '#d93025',
 };
+
+/** Styles that the entry pages draw alike. */
+export const entryStyles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  card: {
+    padding: 18,
+    gap: 14,
+    borderRadius: 24,
+    backgroundColor: entryColors.card,
+    shadowColor: '#1d3557',
+    shadowOpacity: 0.1,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 4,
+  },
+});
