@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
 
+import { gzipSync } from 'fflate';
+import { gzipSync as zlibGzip } from 'node:zlib';
+
 import { base64Decode, base64DecodeBytes, base64Encode } from './base64';
+import { decodeFrame } from './frame';
 import { desKeyBytes, LegacyCrypto } from './legacyCrypto';
 import { decodeUtf8Fallback, encodeUtf8Fallback } from './utf8';
 
@@ -110,5 +114,32 @@ describe('LegacyCrypto', () => {
       }
     }
     expect(failures).toBe(20);
+  });
+});
+
+describe('frames', () => {
+  const crypto = new LegacyCrypto('gz-key12');
+  const message = { code: '001001', data: { nickName: '小明', list: [1, 2, 3] } };
+  const base64 = Buffer.from(crypto.encode(message));
+
+  test.each<[string, () => Uint8Array]>([
+    ['one member from zlib', () => zlibGzip(base64)],
+    ['one member with a file name', () => gzipSync(base64, { filename: 'frame.txt' })],
+    // The name holds the member magic 1f 8b 08, so the frame looks as if it had several.
+    [
+      'one member whose header holds the magic',
+      () => gzipSync(base64, { filename: '\x1f\x8b\x08' }),
+    ],
+    [
+      'several members',
+      () =>
+        Buffer.concat([
+          zlibGzip(base64.subarray(0, 10)),
+          zlibGzip(base64.subarray(10, 30)),
+          zlibGzip(base64.subarray(30)),
+        ]),
+    ],
+  ])('%s decodes', (_, make) => {
+    expect(decodeFrame(crypto, make())).toEqual(message);
   });
 });

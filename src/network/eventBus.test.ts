@@ -26,6 +26,17 @@ describe('eventBus', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  test('an old removal function does not remove the same listener added again later', () => {
+    const bus = new EventBus();
+    const listener = jest.fn();
+    const offFirst = bus.on('a', listener);
+    offFirst();
+    bus.on('a', listener);
+    offFirst();
+    bus.emit('a', 1);
+    expect(listener).toHaveBeenCalledWith(1);
+  });
+
   test('a listener that throws is reported and the later listeners still hear the event', () => {
     const bus = new EventBus();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

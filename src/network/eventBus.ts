@@ -16,7 +16,11 @@ export class EventBus {
       this.listeners.set(name, set);
     }
     set.add(listener as Listener<never>);
+    let removed = false;
     return () => {
+      // Once used, it must not remove the same function subscribed again later.
+      if (removed) return;
+      removed = true;
       const current = this.listeners.get(name);
       if (!current) return;
       current.delete(listener as Listener<never>);

@@ -66,10 +66,12 @@ describe('HttpClient against a local server', () => {
     ]);
   });
 
-  test('the path is joined to the address as it is', async () => {
+  test('the path is joined to the address as it is; a GET has the same header and no body', async () => {
     route = (_, res) => res.end('{}');
     await new HttpClient().getForAddress(`${address}/`, '/mailLogin');
-    expect(seen[0].url).toBe('//mailLogin');
+    expect(seen).toEqual([
+      { method: 'GET', url: '//mailLogin', type: 'application/json', body: '' },
+    ]);
   });
 
   test.each([
@@ -127,5 +129,56 @@ describe('HttpClient against a local server', () => {
     client.setBaseURL(`${address}/bq`);
     await client.post('');
     expect(seen[0].url).toBe('/bq');
+  });
+});
+
+describe('HttpClient on platform failures', () => {
+  const realFetch = globalThis.fetch;
+  const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+  const URL = 'http://127.0.0.1:1/bq';
+
+  beforeEach(() => {
+    fetchMock.mockReset();
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['React Native', 'Network request failed'],
+    ['Node', 'fetch failed'],
+    ['Chrome', 'Failed to fetch'],
+    ['Safari', 'Load failed'],
+    ['Firefox', 'NetworkError when attempting to fetch resource.'],
+  ])('%s wording of a request that could not be made gives the network text', async (_, text) => {
+    fetchMock.mockRejectedValue(new TypeError(text));
+    await expect(new HttpClient().getForAddress(URL, '/mailLogin', { a: 1 })).rejects.toThrow(
+      new Error(`网络请求失败，请确认手机可以访问服务器：${URL}/mailLogin`),
+    );
+  });
+
+  test('any other transport failure reaches the caller unchanged', async () => {
+    const failure = new Error('socket hang up');
+    fetchMock.mockRejectedValue(failure);
+    await expect(new HttpClient().getForAddress(URL, '/x')).rejects.toBe(failure);
+  });
+
+  // Where the platform ignores the abort, only the client's own timer ends the wait.
+  test.each([
+    ['headers', () => new Promise<Response>(() => {})],
+    ['body', () => Promise.resolve({ status: 200, text: () => new Promise(() => {}) } as Response)],
+  ])('%s that never come fail at 8000 ms with the time-out text', async (_, respond) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(respond);
+    let outcome: unknown = 'pending';
+    new HttpClient().post('', { token: 't' }).catch((error: Error) => (outcome = error.message));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('网络请求超时，请确认服务器可访问：');
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 });

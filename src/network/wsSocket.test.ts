@@ -89,6 +89,24 @@ describe('WSSocket', () => {
     expect(ws.sent).toHaveLength(untilMs / 5000 + (closes ? 0 : 1));
   });
 
+  test('the counts start afresh at the first check past 1000 pings; the next check still counts', () => {
+    const { socket, ws, events } = setup();
+    let answered = 0;
+    ws.open();
+    // Ping 1 went out at the open; each step answers everything and lets the next ping go.
+    for (let ping = 1; ping < 1002; ping += 1) {
+      for (; answered < ws.sent.length; answered += 1) ws.reply({ code: PING, data: {} }, KEY);
+      jest.advanceTimersByTime(5000);
+    }
+    // The 167th check (tick 1002, about 83 min in) found 1001 sent and reset before its ping.
+    expect([socket.sendCount, socket.responseCount]).toEqual([1, 0]);
+    // The server falls silent: the check 30 s later closes.
+    jest.advanceTimersByTime(25000);
+    expect(events).not.toContain('close');
+    jest.advanceTimersByTime(5000);
+    expect(events).toContain('close');
+  });
+
   test('a heartbeat reply, also one with success false, never reaches onMessage', () => {
     const { socket, ws, onMessage } = setup();
     ws.open();
@@ -116,6 +134,18 @@ describe('WSSocket', () => {
     socket.close();
     socket.send('001001', {});
     expect(ws.sent).toHaveLength(2);
+  });
+
+  test('with the debug switch off nothing is logged', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { socket, ws } = setup();
+    ws.open();
+    socket.send('009001', { idCard: 'x' });
+    ws.reply({ code: PING, data: {} }, KEY);
+    ws.reply({ code: 'updateUserCapital', data: [], push: true }, KEY);
+    jest.advanceTimersByTime(5000);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   test('outgoing content is {code, data} in that order', () => {
@@ -160,6 +190,16 @@ describe('WSSocket', () => {
     expect(socket.connected).toBe(false);
   });
 
+  test('a first ping that is refused ends the connection once, without onOpen', () => {
+    const { ws, events } = setup();
+    ws.failSend = true;
+    ws.open();
+    expect(events).toEqual(['close']);
+    jest.advanceTimersByTime(60000);
+    expect(events).toEqual(['close']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a throwing onMessage does not escape the socket', () => {
     const { ws, onMessage } = setup();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -176,7 +216,17 @@ describe('WSSocket', () => {
     ['not gzip', () => new Uint8Array([1, 2, 3, 4, 5]).buffer],
     ['gzip of text that is not Base64', () => gzipSync(new TextEncoder().encode('not*base64'))],
     ['a PING under another key', () => undefined],
-    ['deciphered bytes that are not UTF-8', () => frameOfPlainBytes([0x7b, 0xff, 0xfe, 0x7d])],
+    [
+      // A message but for one byte that no UTF-8 text holds.
+      'deciphered bytes that are not UTF-8',
+      () =>
+        frameOfPlainBytes([
+          ...new TextEncoder().encode('{"code":"001001","data":"'),
+          0xff,
+          0x22,
+          0x7d,
+        ]),
+    ],
     ['text that is not JSON', () => frameOfPlainBytes([...new TextEncoder().encode('{code:1')])],
     ['JSON that is not a message', () => frameOfPlainBytes([...new TextEncoder().encode('[1]')])],
     ['a text frame', () => 'hello'],

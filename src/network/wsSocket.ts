@@ -95,7 +95,9 @@ export class WSSocket {
     socket.onopen = () => {
       this.connected = true;
       this.startHeartbeat();
-      this.options.onOpen();
+      // A refused first ping has already closed and reported the end; the owner must not hear
+      // an open after it.
+      if (this.connected) this.options.onOpen();
     };
     socket.onmessage = (event) => this.handleMessage(event);
     socket.onerror = (event) => {
@@ -170,8 +172,9 @@ export class WSSocket {
 
   startHeartbeat(): void {
     this.stopHeartbeat();
-    this.sendPing();
+    // The timer exists before the first ping, so a ping whose send fails and closes stops it too.
     this.heartbeatTimer = setInterval(() => this.sendPing(), HEARTBEAT_MS);
+    this.sendPing();
   }
 
   stopHeartbeat(): void {

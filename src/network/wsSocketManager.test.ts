@@ -141,6 +141,17 @@ describe('WsSocketManager: stale sessions', () => {
     expect(busEvents).toEqual([]);
   });
 
+  test.each([
+    ['connecting', (manager: WsSocketManager) => manager.connect(OPTIONS)],
+    ['closed', (manager: WsSocketManager) => manager.close()],
+  ])('a message of the current session number is dropped while %s', (_, enter) => {
+    const { manager, busEvents } = setup();
+    enter(manager);
+    manager.handleMessage({ code: '406003', data: {} }, manager.sessionId);
+    expect(busEvents).toEqual([]);
+    expect(manager.lastMessages.size).toBe(0);
+  });
+
   test('a message handed in with an old session number is ignored', () => {
     const { manager, busEvents } = connected();
     manager.handleMessage({ code: '001001', data: {} }, manager.sessionId - 1);
@@ -151,19 +162,25 @@ describe('WsSocketManager: stale sessions', () => {
 
 describe('WsSocketManager: routing', () => {
   test('a reply is recorded, emitted on the bus with its data, then given to each handler', () => {
-    const { manager, ws, busEvents } = connected();
-    const order: string[] = [];
+    const { manager, bus, ws } = connected();
+    const order: unknown[] = [];
     const message = { code: '406003', data: { min: 10 }, message: 'ok' };
-    manager.on('406003', (data, whole) => {
-      order.push('first');
-      expect(busEvents).toEqual([['406003', { min: 10 }]]);
-      expect(data).toEqual({ min: 10 });
-      expect(whole).toEqual(message);
-    });
-    manager.on('406003', () => order.push('second'));
+    bus.on('406003', (payload) => order.push(['bus', payload]));
+    manager.on('406003', (data, whole) => order.push(['first', data, whole]));
+    manager.on('406003', () => order.push(['second']));
     ws.reply(message, KEY);
-    expect(order).toEqual(['first', 'second']);
+    expect(order).toEqual([['bus', { min: 10 }], ['first', { min: 10 }, message], ['second']]);
     expect(manager.lastMessages.get('406003')).toEqual(message);
+  });
+
+  test('a handler removed by an earlier handler of the same message is not called', () => {
+    const { manager, ws } = connected();
+    const later = jest.fn();
+    let offLater = () => {};
+    manager.on('406003', () => offLater());
+    offLater = manager.on('406003', later);
+    ws.reply({ code: '406003', data: 1 }, KEY);
+    expect(later).not.toHaveBeenCalled();
   });
 
   test('a handler that throws is reported; the later handlers still get the message', () => {
@@ -230,6 +247,11 @@ describe('WsSocketManager: routing', () => {
     off();
     ws.reply({ code: '406003', data: 2 }, KEY);
     expect(handler).toHaveBeenCalledTimes(1);
+    // A used removal function does nothing to a later subscription of the same function.
+    manager.on('406003', handler, { replay: false });
+    off();
+    ws.reply({ code: '406003', data: 3 }, KEY);
+    expect(handler).toHaveBeenLastCalledWith(3, expect.anything());
   });
 
   test('a reply to SetSocialInfo reaches the subscriber of ChangeSocialInfo', () => {
@@ -344,8 +366,11 @@ describe('WsSocketManager: socket URL', () => {
     const token = manager.getSocketURL()!.split('/')[4].replace('?t=xxx', '');
     const once = decodeURIComponent(token);
     const base64 = decodeURIComponent(once);
-    expect(token).toMatch(/^[A-Za-z0-9%]+$/);
-    expect(token).toBe(encodeURIComponent(encodeURIComponent(base64)));
+    expect(base64).toBe(new LegacyCrypto(KEY).encode({ wsPrivateKey: KEY }));
+    expect(base64).toMatch(/[+/=]/);
+    // Each "+", "/" and "=" becomes its percent form with the per cent sign encoded again.
+    const twice = base64.replace(/\+/g, '%252B').replace(/\//g, '%252F').replace(/=/g, '%253D');
+    expect(token).toBe(twice);
     expect(new LegacyCrypto(KEY).decode(base64)).toBe(`{"wsPrivateKey":"${KEY}"}`);
     manager.close();
   });

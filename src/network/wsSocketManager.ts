@@ -99,7 +99,11 @@ export class WsSocketManager {
     if (options.replay !== false && last) {
       this.callHandler(handler as MessageHandler<unknown>, last);
     }
+    let removed = false;
     return () => {
+      // Once used, it must not remove the same function subscribed again later.
+      if (removed) return;
+      removed = true;
       this.handlers.get(code)?.delete(handler as MessageHandler<never>);
     };
   }

@@ -37,7 +37,9 @@ describe('authStorage', () => {
     await expect(AsyncStorage.getItem('isAgarn')).resolves.toBe('1');
     await expect(AsyncStorage.getItem('gameToken')).resolves.toBeNull();
 
+    await expect(authStorage.getGameToken()).resolves.toBe('tok');
     await expect(authStorage.getUserInfo()).resolves.toEqual({ userNo: 7, nickName: '小明' });
+    await expect(authStorage.getWsInfo()).resolves.toEqual(WS_INFO);
     await expect(authStorage.getGameWsInfo()).resolves.toEqual({ ...WS_INFO, wsid: 'g' });
     await expect(authStorage.getVerificationRefreshTime()).resolves.toBe(1700000060000);
   });
@@ -49,6 +51,11 @@ describe('authStorage', () => {
   ])('agreement "%s" reads %s', async (stored, agreed) => {
     await AsyncStorage.setItem('isAgarn', stored);
     await expect(authStorage.hasAgreement()).resolves.toBe(agreed);
+  });
+
+  test('a refusal is stored as "0"', async () => {
+    await authStorage.setAgreement(false);
+    await expect(AsyncStorage.getItem('isAgarn')).resolves.toBe('0');
   });
 
   test('an empty stored text reads as none', async () => {
@@ -82,6 +89,10 @@ describe('authStorage', () => {
     await expect(authStorage.getUserInfo()).resolves.toBeNull();
     await expect(authStorage.getWsInfo()).resolves.toBeNull();
     await expect(authStorage.getGameWsInfo()).resolves.toBeNull();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['verificationCodeRefreshTime']);
+    for (const key of ['gameToken', 'wsInfo', 'gameWsInfo']) {
+      await expect(SecureStore.getItemAsync(key)).resolves.toBeNull();
+    }
     await expect(authStorage.getVerificationRefreshTime()).resolves.toBe(5);
   });
 
