@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
@@ -253,35 +254,57 @@ describe('forced logout', () => {
     expect(screen.queryByText('bye')).toBeNull();
   });
 
-  test('after a language change it speaks the new language; a shown toast keeps its time', async () => {
-    await signedInAtHome();
-    act(() => eventBus.emit(GameMessageID.KICK_OUT, 'bye'));
-    await flush();
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('sign-in page'));
-    await flush();
-    act(() => jest.advanceTimersByTime(1600));
-    expect(screen.queryByText('bye')).toBeNull();
-    act(() => eventBus.emit('socket:maxReconnect', undefined));
-    await flush();
-    expect(screen.getByText(sessionExpiredCopy.en)).toBeTruthy();
-  });
+  test.each([
+    ['KICK_OUT without a text', GameMessageID.KICK_OUT, ''],
+    ['giving up reconnecting', 'socket:maxReconnect', undefined],
+  ])(
+    'after a language change, %s speaks the new language; a shown toast keeps its time',
+    async (_case, event, payload) => {
+      await signedInAtHome();
+      act(() => eventBus.emit(GameMessageID.KICK_OUT, 'bye'));
+      await flush();
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('sign-in page'));
+      await flush();
+      act(() => jest.advanceTimersByTime(1600));
+      expect(screen.queryByText('bye')).toBeNull();
+      act(() => eventBus.emit(event, payload));
+      await flush();
+      expect(screen.getByText(sessionExpiredCopy.en)).toBeTruthy();
+      // The session ends; the chosen language stays.
+      expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
+    },
+  );
 });
 
 describe('safeBack', () => {
+  const zh = routeCopy['zh-CN'];
+  const own = placeholderCopy['zh-CN'];
+  // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
-    ['/home', '/exchange'],
-    ['/recharge', '/recharge-record'],
-    ['/withdraw', '/withdraw-record'],
-    ['/transfer', '/transfer-record'],
-    ['/transfer-record', '/transfer-order-detail'],
-    ['/transfer-record', '/transfer-appeal'],
-    ['/payment-method', '/payment-method-setup'],
-  ])('without history the back button replaces the page with %s (%s)', async (fallback, path) => {
+    ['/activation-code', zh.activation.title, '/home'],
+    ['/promotion-details', zh.promotionDetails.title, '/home'],
+    ['/real-name-auth', own.realNameAuth, '/home'],
+    ['/play', own.play, '/home'],
+    ['/game', own.game, '/home'],
+    ['/asset-details', own.assetDetails, '/home'],
+    ['/exchange', zh.exchange.title, '/home'],
+    ['/recharge', zh.recharge.title, '/home'],
+    ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
+    ['/withdraw', zh.withdraw.title, '/home'],
+    ['/withdraw-record', zh.records.withdrawTitle, '/withdraw'],
+    ['/transfer', zh.transfer.title, '/home'],
+    ['/transfer-record', own.transferRecord, '/transfer'],
+    ['/transfer-order-detail', own.transferOrderDetail, '/transfer-record'],
+    ['/transfer-appeal', own.transferAppeal, '/transfer-record'],
+    ['/payment-method', own.paymentMethod, '/home'],
+    ['/payment-method-setup', own.paymentMethodSetup, '/payment-method'],
+  ])('%s shows "%s"; without history back replaces it with %s', async (path, title, fallback) => {
     await signIn();
     await openAt(path);
     expect(pathname()).toBe(path);
-    fireEvent.press(screen.getByLabelText(placeholderCopy['zh-CN'].back));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(own.back));
     await flush();
     expect(pathname()).toBe(fallback);
   });

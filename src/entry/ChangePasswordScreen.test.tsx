@@ -47,6 +47,8 @@ describe('code button', () => {
     await open();
     type(zh.email, email);
     expect(codeButton().props.accessibilityState.disabled).toBe(!enabled);
+    // Unlike the sign-in pages, a disabled code button keeps its look here.
+    expect(codeButton()).not.toHaveStyle({ opacity: 0.55 });
   });
 
   test('sends the trimmed e-mail, shows "..." meanwhile and can be tapped again once it has ended', async () => {

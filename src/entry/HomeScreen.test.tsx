@@ -61,6 +61,12 @@ describe('opening steps', () => {
     await open();
     expect(screen.getByText(autoLoginOverlayCopy['zh-CN'])).toBeOnTheScreen();
     expect(router.replace).not.toHaveBeenCalled();
+    // Busy meanwhile: no e-mail login may overlap the token login. The overlay hides the page
+    // from queries, so they reach under it.
+    const under = { includeHiddenElements: true };
+    fireEvent.changeText(screen.getByPlaceholderText(zh.email, under), 'a@b.co');
+    fireEvent.changeText(screen.getByPlaceholderText(zh.password, under), 'pw');
+    expect(screen.getByTestId('login-button', under)).toBeDisabled();
 
     await act(async () => finish());
     expect(router.replace).toHaveBeenCalledWith('/home');
@@ -105,6 +111,36 @@ describe('opening steps', () => {
     await act(async () => finishBootstrap());
     expect(service.restoreAutoLogin).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['its bootstrap', 'bootstrap'],
+    ['its token read', 'token read'],
+  ] as const)(
+    'a run overtaken by a language change while %s is pending starts no token login',
+    async (_name, pending) => {
+      getGameToken.mockResolvedValue('token-1');
+      let release!: () => void;
+      if (pending === 'bootstrap') {
+        service.bootstrap.mockReturnValueOnce(
+          new Promise((resolve) => (release = () => resolve({}))),
+        );
+      } else {
+        getGameToken.mockReturnValueOnce(
+          new Promise((resolve) => (release = () => resolve('token-1'))),
+        );
+      }
+      await open();
+      expect(service.restoreAutoLogin).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('简体中文'));
+      fireEvent.press(await screen.findByText('English'));
+      await flush();
+      expect(service.restoreAutoLogin).toHaveBeenCalledTimes(1);
+
+      await act(async () => release());
+      expect(service.restoreAutoLogin).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('picking another language reruns the bootstrap and the token login', async () => {
     getGameToken.mockResolvedValue('token-1');

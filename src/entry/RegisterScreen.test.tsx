@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerCopy } from '@languages/registerCopy';
 import { authService } from '@services/authService';
 import { safeBack } from '@services/safeBack';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -35,6 +37,7 @@ function fill({ email = 'new@qelo.test', code = '123456' } = {}) {
 }
 
 resetEntryMocksEachTest();
+beforeEach(() => AsyncStorage.clear());
 
 describe('invite code from the link', () => {
   test.each([
@@ -175,6 +178,14 @@ describe('opening steps', () => {
     await open();
     expect(service.bootstrap).toHaveBeenCalledWith(DEFAULT_HTTP_ADDRESS);
     expect(screen.getByText(zh.registerFailed)).toBeOnTheScreen();
+  });
+
+  test('the stored language applied after the first frame runs the bootstrap again', async () => {
+    params.mockReturnValue({});
+    renderWithProviders(<RegisterScreen />, { storedLanguage: 'en' });
+    expect(await screen.findByText(registerCopy.en.heroTitle)).toBeOnTheScreen();
+    expect(service.bootstrap).toHaveBeenCalledTimes(2);
+    expect(service.bootstrap).toHaveBeenLastCalledWith(DEFAULT_HTTP_ADDRESS);
   });
 
   test('a fresh user-info reply moves to the hub; closing the page ends the subscription', async () => {

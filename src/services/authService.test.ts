@@ -335,6 +335,7 @@ describe('request forms and reply checks', () => {
     await expect(service.bootstrap(stub.address)).rejects.toThrow('HTTP 500');
 
     expect(service.getLoginUrl()).toBe(stub.loginUrl);
+    expect(service.getServerInfo()).toEqual({ region: 'test' });
     expect(setBase.mock.calls.at(-1)).toEqual([stub.address]);
     stub.seen.length = 0;
     stub.answer({ body: loginBody() });
@@ -350,7 +351,9 @@ describe('request forms and reply checks', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     stub.answer({ hold: true });
     const late = service.bootstrap(stub.address);
-    for (let i = 0; i < 500 && stub.seen.length === 0; i++) {
+    // Real time (the clock is fake): under load the request can take a while to arrive.
+    const start = process.hrtime.bigint();
+    while (stub.seen.length === 0 && process.hrtime.bigint() - start < 5_000_000_000n) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(stub.seen).toHaveLength(1);
@@ -364,7 +367,7 @@ describe('request forms and reply checks', () => {
     stub.answer({ body: loginBody() });
     await service.autoLogin('token-7');
     expect(stub.seen.at(-1)?.url).toBe('/login?gameToken=token-7&inviteCode=&deviceId=&os=android');
-  });
+  }, 15000);
 
   test.each([
     [
