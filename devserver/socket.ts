@@ -3,10 +3,10 @@
 import type { IncomingMessage } from 'node:http';
 import { STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { timingSafeEqual } from 'node:crypto';
+import { createCipheriv, timingSafeEqual } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { decodeFrame, encipherText, encodeFrame, socketToken } from './codec';
+import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
 import { GET_USER_INFO, KICK_OUT, PING } from './messageCodes';
 import type { HandlerTable } from './handlers/types';
 import { normalizeEmail, type DevState, type Session } from './state';
@@ -23,8 +23,8 @@ export interface PushMessage {
   message?: string;
 }
 
-export type GarbageKind = 'gzip' | 'base64' | 'key' | 'json';
-export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'json'];
+export type GarbageKind = 'gzip' | 'base64' | 'key' | 'utf8' | 'json';
+export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'utf8', 'json'];
 
 export interface SocketSettings {
   pings?: 'answer' | 'ignore';
@@ -262,6 +262,17 @@ export function garbageFrame(kind: GarbageKind, key: string): Buffer {
       return Buffer.from('this is not a gzip stream');
     case 'base64':
       return gzipSync(Buffer.from('*** this is not base64 ***', 'ascii'));
+    case 'utf8': {
+      // Well-formed JSON but for one byte that no UTF-8 text holds.
+      const bytes = Buffer.concat([
+        Buffer.from('{"code":"001001","data":{"name":"', 'ascii'),
+        Buffer.from([0xff]),
+        Buffer.from('"}}', 'ascii'),
+      ]);
+      const cipher = createCipheriv('des-ecb', desKey(key), null);
+      const base64 = Buffer.concat([cipher.update(bytes), cipher.final()]).toString('base64');
+      return gzipSync(Buffer.from(base64, 'ascii'));
+    }
     case 'json':
       return gzipSync(Buffer.from(encipherText('{"code": this is not JSON', key), 'ascii'));
     case 'key': {

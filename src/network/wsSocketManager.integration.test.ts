@@ -132,7 +132,7 @@ describe('WsSocketManager over a real socket', () => {
     expect(busEvents.at(-1)).toEqual(['socket:errorMessage', '失败']);
   });
 
-  test.each(['gzip', 'base64', 'key', 'json'] as const)(
+  test.each(['gzip', 'base64', 'key', 'utf8', 'json'] as const)(
     'a frame that fails on %s is dropped and the connection stays open',
     async (kind) => {
       const { manager, userInfo } = await session();
