@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@services/keyValueStore';
 
 import { isLanguageCode, type LanguageCode } from './languages';
 
@@ -10,7 +10,7 @@ export const LANGUAGE_STORAGE_KEY = 'appLanguage';
  */
 export async function readStoredLanguage(): Promise<LanguageCode | null> {
   try {
-    const value = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    const value = await keyValueStore.getItem(LANGUAGE_STORAGE_KEY);
     return isLanguageCode(value) ? value : null;
   } catch {
     return null;
@@ -19,5 +19,5 @@ export async function readStoredLanguage(): Promise<LanguageCode | null> {
 
 /** Fire and forget: the new language already shows, and a failed write only loses persistence. */
 export function writeStoredLanguage(code: LanguageCode): void {
-  AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
+  keyValueStore.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
 }
