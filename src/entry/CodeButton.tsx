@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { codeButtonLabel } from './codeCooldown';
+import type { useMailCode } from './useMailCode';
+
 type Props = {
   label: string;
   onPress: () => void;
@@ -26,6 +29,25 @@ export function CodeButton({ label, onPress, disabled, dimWhenDisabled = true }:
         {label}
       </Text>
     </Pressable>
+  );
+}
+
+/** The code button of the sign-in and registration pages: sending, then the cooldown, then idle. */
+export function MailCodeButton({
+  mailCode,
+  email,
+  texts,
+}: {
+  mailCode: ReturnType<typeof useMailCode>;
+  email: string;
+  texts: { sending: string; getCode: string };
+}) {
+  return (
+    <CodeButton
+      label={codeButtonLabel(mailCode.sending, mailCode.countdown, texts)}
+      disabled={mailCode.sending || mailCode.countdown > 0}
+      onPress={() => mailCode.send(email)}
+    />
   );
 }
 

@@ -12,8 +12,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { codeButtonLabel } from './codeButton';
-import { CodeButton } from './CodeButton';
+import { MailCodeButton } from './CodeButton';
 import { APP_VERSION_TEXT, autoLoginOverlayCopy, signInHeroCopy } from './entryCopy';
 import { EntryField } from './EntryField';
 import { EntryHero } from './EntryHero';
@@ -196,13 +195,7 @@ export function HomeScreen() {
                 placeholder={copy.enterCode}
                 value={code}
                 onChangeText={setCode}
-                trailing={
-                  <CodeButton
-                    label={codeButtonLabel(mailCode.sending, mailCode.countdown, copy)}
-                    disabled={mailCode.sending || mailCode.countdown > 0}
-                    onPress={() => mailCode.send(codeEmail)}
-                  />
-                }
+                trailing={<MailCodeButton mailCode={mailCode} email={codeEmail} texts={copy} />}
               />
               <View style={styles.forgotSpacer} />
             </>

@@ -10,8 +10,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
-import { codeButtonLabel } from './codeButton';
-import { CodeButton } from './CodeButton';
+import { MailCodeButton } from './CodeButton';
 import { registerSubtitleCopy } from './entryCopy';
 import { EntryHero } from './EntryHero';
 import { EntryLinkRow } from './EntryLinkRow';
@@ -104,13 +103,7 @@ export function RegisterScreen() {
             placeholder={copy.code}
             value={code}
             onChangeText={setCode}
-            trailing={
-              <CodeButton
-                label={codeButtonLabel(mailCode.sending, mailCode.countdown, copy)}
-                disabled={mailCode.sending || mailCode.countdown > 0}
-                onPress={() => mailCode.send(email)}
-              />
-            }
+            trailing={<MailCodeButton mailCode={mailCode} email={email} texts={copy} />}
           />
           <InputRow
             icon="gift-outline"

@@ -1,4 +1,4 @@
-import { codeButtonLabel } from './codeButton';
+import { codeButtonLabel } from './codeCooldown';
 import { keyboardBottomPadding } from './useKeyboardLayout';
 import { canRegister, registerRequest } from './registerForm';
 import { isResetFormComplete } from './resetForm';

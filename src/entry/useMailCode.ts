@@ -1,6 +1,6 @@
 import { authService } from '@services/authService';
 
-import { CODE_COOLDOWN_SECONDS } from './codeButton';
+import { CODE_COOLDOWN_SECONDS } from './codeCooldown';
 import { isValidEmail } from './emailRule';
 import { failureText, replyMessage } from './failureText';
 import { useCountdown } from './useCountdown';
