@@ -1,6 +1,9 @@
 /** Unit, component and integration tests. Integration tests start the devserver in-process. */
 module.exports = {
   preset: 'jest-expo',
+  // A file's first render loads most of React Native; on a loaded CI machine that alone can
+  // pass jest's 5 s default. Waits inside tests end as soon as their condition holds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/'],

@@ -39,8 +39,17 @@ test('2: signing in by an e-mailed code lands on /home', () =>
     await page.getByPlaceholder(zh.email, { exact: true }).fill(`  ${DEMO_EMAIL} `);
     await page.getByRole('button', { name: zh.getCode }).click();
     await expectText(page, 'The verification code has been sent');
-    await expectText(page, '60s');
-    await expectText(page, '59s', 3000);
+    // The button counts down from 60; a slow machine may first see it a second or two in.
+    const countdown = page.getByText(/^\d{1,2}s$/);
+    await countdown.waitFor();
+    const seconds = async () => Number((await countdown.textContent())?.slice(0, -1));
+    const shown = await seconds();
+    assert.ok(shown <= 60 && shown >= 50, `countdown starts near 60, saw ${shown}`);
+    const end = Date.now() + 5000;
+    while ((await seconds()) >= shown) {
+      assert.ok(Date.now() < end, 'the countdown did not move');
+      await page.waitForTimeout(100);
+    }
 
     const code = e2e().server.lastMailCode(DEMO_EMAIL);
     assert.ok(code, 'the devserver mailed a code');

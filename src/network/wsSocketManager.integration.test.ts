@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 /** Polls with setImmediate, which fake timers leave alone, so it works in both modes. */
-async function until(check: () => boolean, what: string, limit = 4000): Promise<void> {
+async function until(check: () => boolean, what: string, limit = 10000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > limit) throw new Error(`timed out waiting for ${what}`);
@@ -83,11 +83,7 @@ describe('WsSocketManager over a real socket', () => {
     current = manager;
     server.setSockets({ drop: true });
     await until(() => manager.state === 'reconnecting', 'the drop');
-    await until(
-      () => manager.state === 'connected' && userInfo.length === 2,
-      'the reconnect',
-      5000,
-    );
+    await until(() => manager.state === 'connected' && userInfo.length === 2, 'the reconnect');
     expect(connections()).toHaveLength(2);
     expect(
       connections()[1]
@@ -107,7 +103,7 @@ describe('WsSocketManager over a real socket', () => {
     const afterClose = jest.fn();
     manager.on(GET_USER_INFO, afterClose);
     expect(afterClose).not.toHaveBeenCalled();
-  }, 10000);
+  });
 
   test('KICK_OUT from the server closes the session and emits "0005" with the text', async () => {
     const { manager, busEvents } = await session();

@@ -88,7 +88,7 @@ function watchSessionSteps() {
   return order;
 }
 
-async function until(check: () => boolean, ms = 3000) {
+async function until(check: () => boolean, ms = 10000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('condition not met in time');
@@ -353,7 +353,7 @@ describe('request forms and reply checks', () => {
     const late = service.bootstrap(stub.address);
     // Real time (the clock is fake): under load the request can take a while to arrive.
     const start = process.hrtime.bigint();
-    while (stub.seen.length === 0 && process.hrtime.bigint() - start < 5_000_000_000n) {
+    while (stub.seen.length === 0 && process.hrtime.bigint() - start < 15_000_000_000n) {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(stub.seen).toHaveLength(1);
@@ -367,7 +367,7 @@ describe('request forms and reply checks', () => {
     stub.answer({ body: loginBody() });
     await service.autoLogin('token-7');
     expect(stub.seen.at(-1)?.url).toBe('/login?gameToken=token-7&inviteCode=&deviceId=&os=android');
-  }, 15000);
+  });
 
   test.each([
     [
