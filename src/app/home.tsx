@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@components/PlaceholderScreen';
+import { AppHomeScreen } from '@hub/AppHomeScreen';
 
 export default function HomeRoute() {
-  return <PlaceholderScreen page="home" />;
+  return <AppHomeScreen />;
 }

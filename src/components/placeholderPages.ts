@@ -14,7 +14,6 @@ const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCo
 
 /** Pages of later work, by route file, until their screens arrive. */
 export const placeholderPages = {
-  home: { title: own('hub'), backFallback: null },
   'activation-code': { title: (l) => routeCopy[l].activation.title, backFallback: '/home' },
   'promotion-details': {
     title: (l) => routeCopy[l].promotionDetails.title,

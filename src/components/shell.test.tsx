@@ -129,7 +129,7 @@ describe('route guard', () => {
     expect(wsSocketManager.state).toBe('connecting');
     await push('/home');
     expect(pathname()).toBe('/home');
-    expect(screen.getByText(placeholderCopy['zh-CN'].hub)).toBeTruthy();
+    expect(screen.getByTestId('hub-screen')).toBeTruthy();
   });
 
   test.each([
