@@ -1,4 +1,6 @@
-// The seed: the demo account, its inviter above it, a small team below it, and the home content.
+// The seed: the demo account, its inviter above it, a small team below it, and the home content;
+// then every feature's slice (slices/index.ts), each from its own seed.
+import { slices } from './slices';
 import { DevState, emptyVisibility, type CapitalEntry } from './state';
 
 export const DEMO_EMAIL = 'demo@qelo.test';
@@ -17,6 +19,12 @@ function capitals(energy: string, usdt: string, qelo: string): CapitalEntry[] {
 
 export function seed(state: DevState): DevState {
   state.clear();
+  seedAccounts(state);
+  for (const slice of slices) state.seedSlice(slice);
+  return state;
+}
+
+function seedAccounts(state: DevState): void {
   const origin = state.origin;
 
   const inviter = state.createUser({
@@ -108,5 +116,4 @@ export function seed(state: DevState): DevState {
     shareUrl: `${origin}/register`,
     appDownloadUrl: `${origin}/`,
   };
-  return state;
 }

@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
 import { GET_USER_INFO, KICK_OUT, PING } from './messageCodes';
-import type { HandlerTable } from './handlers/types';
-import { normalizeEmail, type DevState, type Session } from './state';
+import { Refusal, type HandlerContext, type HandlerTable } from './handlers/types';
+import { normalizeEmail, type DevState, type Session, type User } from './state';
 
 export interface InboundMessage {
   code: string;
@@ -41,6 +41,13 @@ interface Connection {
   ws: WebSocket;
   session: Session;
   frames: InboundMessage[];
+  /** The answer of the last request; the next one waits for it, so replies keep request order. */
+  queue: Promise<void>;
+}
+
+interface HeldReply {
+  connection: Connection;
+  message: object;
 }
 
 // Members whose values never reach the frame log.
@@ -92,6 +99,10 @@ export class SocketHub {
   private readonly history = new Map<string, InboundMessage[][]>();
   private pings: 'answer' | 'ignore' = 'answer';
   private accept = true;
+  /** Failure texts for the next requests of a code, first first. */
+  private readonly failures = new Map<string, string[]>();
+  private readonly holding = new Set<string>();
+  private readonly held = new Map<string, HeldReply[]>();
 
   constructor(
     private readonly state: DevState,
@@ -114,15 +125,13 @@ export class SocketHub {
   }
 
   private open(ws: WebSocket, session: Session) {
-    const connection: Connection = { ws, session, frames: [] };
+    const connection: Connection = { ws, session, frames: [], queue: Promise.resolve() };
     this.connections.add(connection);
     const lists = this.history.get(session.email) ?? [];
     lists.push(connection.frames);
     this.history.set(session.email, lists);
     this.out.log(`socket open: ${session.email} (${session.kind} ${session.wsid})`);
-    ws.on('message', (data) => {
-      void this.receive(connection, toBuffer(data));
-    });
+    ws.on('message', (data) => this.receive(connection, toBuffer(data)));
     ws.on('error', () => ws.terminate());
     ws.on('close', () => {
       this.connections.delete(connection);
@@ -130,7 +139,7 @@ export class SocketHub {
     });
   }
 
-  private async receive(connection: Connection, bytes: Buffer) {
+  private receive(connection: Connection, bytes: Buffer) {
     const { session } = connection;
     let message: unknown;
     try {
@@ -149,21 +158,54 @@ export class SocketHub {
     if (this.out.logFrames) {
       this.out.log(`[frame in] ${session.email} ${JSON.stringify(masked(message))}`);
     }
+    // Heartbeats are answered at once, not behind a slow request.
     if (code === PING) {
       if (this.pings === 'answer') this.send(connection, { code: PING, data: {} });
       return;
     }
-    this.send(connection, await this.answer(session, code, data));
+    const forced = this.failures.get(code)?.shift();
+    connection.queue = connection.queue.then(async () => {
+      const pushes: [string, PushMessage][] = [];
+      const message =
+        forced !== undefined
+          ? { code, success: false, message: forced, data: {} }
+          : await this.answer(session, code, data, pushes);
+      if (this.holding.has(code)) {
+        const list = this.held.get(code) ?? [];
+        list.push({ connection, message });
+        this.held.set(code, list);
+      } else {
+        this.send(connection, message);
+      }
+      for (const [email, push] of pushes) this.push(email, push);
+    });
+    connection.queue = connection.queue.catch((error: Error) =>
+      this.out.log(`reply of ${code} not sent: ${error.stack ?? error}`),
+    );
   }
 
-  private async answer(session: Session, code: string, data: unknown): Promise<object> {
+  private async answer(
+    session: Session,
+    code: string,
+    data: unknown,
+    pushes: [string, PushMessage][],
+  ): Promise<object> {
     const handler = Object.hasOwn(this.handlers, code) ? this.handlers[code] : undefined;
     if (!handler) return { code, success: false, message: `Unknown message code ${code}` };
     const user = this.state.findUser(session.email);
     if (!user)
       return { code, success: false, message: 'Your session has expired, please sign in again' };
+    const context: HandlerContext = {
+      state: this.state,
+      user,
+      now: () => this.state.now(),
+      push: (toUser, pushCode, pushData) => {
+        const email = this.emailOf(toUser);
+        if (email) pushes.push([email, { code: pushCode, data: pushData }]);
+      },
+    };
     try {
-      const reply = await handler(this.state, user, data ?? {});
+      const reply = await handler(context, data ?? {});
       return {
         code,
         success: reply.success ?? true,
@@ -171,9 +213,66 @@ export class SocketHub {
         data: reply.data ?? {},
       };
     } catch (error) {
+      if (error instanceof Refusal)
+        return { code, success: false, message: error.message, data: {} };
       this.out.log(`handler of ${code} failed: ${(error as Error).stack ?? error}`);
       return { code, success: false, message: 'Server error, please try again later' };
     }
+  }
+
+  /** A User, a userNo or an e-mail → the account's e-mail; undefined when there is none. */
+  emailOf(user: User | string): string | undefined {
+    if (typeof user !== 'string') return user.email;
+    if (user.includes('@')) return this.state.findUser(user)?.email;
+    return this.state.findUserByNo(user)?.email;
+  }
+
+  /** The next `times` requests of a code fail with `message`, without reaching their handler. */
+  failNext(code: string, message: string, times = 1): void {
+    const list = this.failures.get(code) ?? [];
+    for (let i = 0; i < times; i += 1) list.push(message);
+    this.failures.set(code, list);
+  }
+
+  /** From now on the replies of a code wait until `release`. */
+  hold(code: string): void {
+    this.holding.add(code);
+  }
+
+  heldReplies(code: string): number {
+    return this.held.get(code)?.length ?? 0;
+  }
+
+  /**
+   * Sends held replies of a code: all in the order they were held, or those at the given
+   * positions (0 = held first) in the given order; the others stay held. The hold ends once
+   * none is left. Returns how many were sent to a socket still open.
+   */
+  release(code: string, order?: readonly number[]): number {
+    const list = this.held.get(code) ?? [];
+    const positions = order ?? list.map((_, index) => index);
+    if (new Set(positions).size !== positions.length) {
+      throw new Refusal('order names a reply twice');
+    }
+    for (const position of positions) {
+      if (!Number.isInteger(position) || position < 0 || position >= list.length) {
+        throw new Refusal(`order names reply ${position}; ${list.length} held`);
+      }
+    }
+    let sent = 0;
+    for (const position of positions) {
+      const { connection, message } = list[position];
+      if (connection.ws.readyState === WebSocket.OPEN) sent += 1;
+      this.send(connection, message);
+    }
+    const kept = list.filter((_, index) => !positions.includes(index));
+    if (kept.length > 0) {
+      this.held.set(code, kept);
+    } else {
+      this.held.delete(code);
+      this.holding.delete(code);
+    }
+    return sent;
   }
 
   private send(connection: Connection, message: object) {
@@ -248,6 +347,9 @@ export class SocketHub {
     this.history.clear();
     this.pings = 'answer';
     this.accept = true;
+    this.failures.clear();
+    this.holding.clear();
+    this.held.clear();
   }
 
   close(): void {

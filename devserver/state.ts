@@ -141,6 +141,17 @@ export function startingCapitals(): CapitalEntry[] {
   ];
 }
 
+/** A feature's own part of the store: its name and the seed that builds it from scratch. */
+export interface Slice<T> {
+  readonly name: string;
+  /** Runs on every start and reset, after the accounts and the slices listed before it. */
+  seed(state: DevState): T;
+}
+
+export function defineSlice<T>(name: string, seed: (state: DevState) => T): Slice<T> {
+  return { name, seed };
+}
+
 export class DevState {
   /** Accounts by normalized e-mail. */
   readonly users = new Map<string, User>();
@@ -159,20 +170,51 @@ export class DevState {
     appDownloadUrl: '',
   };
   private nextUserNo = 10000001;
+  private readonly slices = new Map<Slice<unknown>, unknown>();
+  /** How far a control has moved the clock ahead of the real one. */
+  private clockOffset = 0;
 
   constructor(
     /** "http://127.0.0.1:PORT" */
     readonly origin: string,
-    readonly now: () => number = Date.now,
+    private readonly clock: () => number = Date.now,
   ) {}
 
-  /** Empties the store; seed.ts refills it. */
+  /** The backend's time, epoch ms: the real clock plus what controls advanced. */
+  now(): number {
+    return this.clock() + this.clockOffset;
+  }
+
+  advanceClock(ms: number): number {
+    if (!Number.isFinite(ms) || ms < 0) throw new Error('the clock only moves forward');
+    this.clockOffset += ms;
+    return this.now();
+  }
+
+  /** Empties the store and puts the clock back; seed.ts refills it. */
   clear(): void {
     this.users.clear();
     this.tokens.clear();
     this.sessions.clear();
     this.mailCodes.clear();
+    this.slices.clear();
     this.nextUserNo = 10000001;
+    this.clockOffset = 0;
+  }
+
+  /** A feature's slice; it exists once seed.ts has run (slices/index.ts lists them). */
+  slice<T>(slice: Slice<T>): T {
+    if (!this.slices.has(slice)) {
+      throw new Error(`slice ${slice.name} is not seeded: list it in devserver/slices/index.ts`);
+    }
+    return this.slices.get(slice) as T;
+  }
+
+  seedSlice<T>(slice: Slice<T>): T {
+    if (this.slices.has(slice)) throw new Error(`slice ${slice.name} is listed twice`);
+    const value = slice.seed(this);
+    this.slices.set(slice, value);
+    return value;
   }
 
   findUser(email: string): User | undefined {

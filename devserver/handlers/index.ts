@@ -1,8 +1,11 @@
 // Every socket request code the devserver answers (PING is answered by socket.ts itself).
-// A feature adds handlers/<feature>.ts exporting a HandlerTable and joins it below; the state it
-// needs goes into state.ts (types and fields of DevState) and its starting data into seed.ts.
-import type { HandlerTable } from './types';
-import { userHandlers } from './user';
+// A feature adds handlers/<feature>.ts exporting a HandlerModule (its codes by their app names,
+// and its handlers) and lists it below; its state goes into a slice (slices/index.ts).
+import { coreCodes } from '../messageCodes';
+import type { CodeNames, HandlerModule, HandlerTable } from './types';
+import { userModule } from './user';
+
+export const handlerModules: readonly HandlerModule[] = [userModule];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */
 export function joinHandlerTables(...tables: HandlerTable[]): HandlerTable {
@@ -16,4 +19,26 @@ export function joinHandlerTables(...tables: HandlerTable[]): HandlerTable {
   return joined;
 }
 
-export const handlers: HandlerTable = joinHandlerTables(userHandlers);
+/** Joins the name tables; one name with two codes is a mistake. */
+export function joinCodeNames(...tables: CodeNames[]): CodeNames {
+  const joined: Record<string, string> = {};
+  for (const table of tables) {
+    for (const [name, code] of Object.entries(table)) {
+      if (joined[name] !== undefined && joined[name] !== code) {
+        throw new Error(`message name ${name} has two codes: ${joined[name]} and ${code}`);
+      }
+      joined[name] = code;
+    }
+  }
+  return joined;
+}
+
+export const handlers: HandlerTable = joinHandlerTables(
+  ...handlerModules.map((module) => module.handlers),
+);
+
+/** Every code the devserver answers or pushes, by its name in the app. */
+export const codeNames: CodeNames = joinCodeNames(
+  coreCodes,
+  ...handlerModules.map((module) => module.codes),
+);

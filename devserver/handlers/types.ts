@@ -7,17 +7,54 @@ export interface HandlerReply {
   message?: string;
 }
 
+/** Everything a handler may use besides its request. */
+export interface HandlerContext {
+  state: DevState;
+  /** The signed-in user who sent the request. */
+  user: User;
+  /**
+   * A server push (`push: true`) to every open socket of a user (a User, a userNo or an e-mail),
+   * the sender included. Pushes made while answering go out right after the reply.
+   */
+  push(toUser: User | string, code: string, data?: unknown): void;
+  /** The backend's clock, epoch ms; controls can move it ahead. */
+  now(): number;
+}
+
 /** Answers one request of the signed-in user. May change the state. */
 export type Handler = (
-  state: DevState,
-  user: User,
+  context: HandlerContext,
   data: unknown,
 ) => HandlerReply | Promise<HandlerReply>;
 
 /** Message code → handler. */
 export type HandlerTable = Readonly<Record<string, Handler>>;
 
+/** App name → message code, as in the app's GameMessageID table. */
+export type CodeNames = Readonly<Record<string, string>>;
+
+/** One feature's part of the socket: the codes it answers or pushes, and its handlers. */
+export interface HandlerModule {
+  codes: CodeNames;
+  handlers: HandlerTable;
+}
+
 /** A business failure, for handlers that refuse a request. */
 export function failure(message: string): HandlerReply {
   return { success: false, message };
+}
+
+/**
+ * Thrown to refuse a request: the socket answers `success: false` with the message, and a control
+ * answers 400. Throw it before changing anything, so a refusal leaves the state as it was.
+ */
+export class Refusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Refusal';
+  }
+}
+
+export function refuse(message: string): never {
+  throw new Refusal(message);
 }

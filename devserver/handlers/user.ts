@@ -1,7 +1,7 @@
 // The user's home data.
 import { GET_USER_INFO } from '../messageCodes';
 import { CONTACT_FIELDS, type DevState, type SocialInfo, type User } from '../state';
-import type { HandlerTable } from './types';
+import type { HandlerModule } from './types';
 
 /** The user's own server fields, as the login reply and the home data carry them. */
 export function userFields(state: DevState, user: User) {
@@ -55,6 +55,9 @@ export function homeInfo(state: DevState, user: User) {
   };
 }
 
-export const userHandlers: HandlerTable = {
-  [GET_USER_INFO]: (state, user) => ({ data: homeInfo(state, user) }),
+export const userModule: HandlerModule = {
+  codes: { GET_USER_INFO },
+  handlers: {
+    [GET_USER_INFO]: ({ state, user }) => ({ data: homeInfo(state, user) }),
+  },
 };

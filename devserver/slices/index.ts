@@ -1,0 +1,6 @@
+// Every feature's slice of the store, seeded in this order after the accounts (a slice may read
+// the ones above it). A feature adds slices/<feature>.ts with defineSlice and lists it here.
+import type { Slice } from '../state';
+import { ledgerSlice } from './ledger';
+
+export const slices: readonly Slice<unknown>[] = [ledgerSlice];
