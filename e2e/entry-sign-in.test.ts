@@ -3,7 +3,7 @@
 // empty browser profile.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { sessionExpiredCopy } from '../src/components/sessionExpiredCopy';
+import { sessionExpiredCopy } from '../src/shell/sessionExpiredCopy';
 import { autoLoginOverlayCopy, signInHeroCopy } from '../src/entry/entryCopy';
 import { languages } from '../src/languages/languages';
 import { loginCopy } from '../src/languages/loginCopy';

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KickOutListener } from '@components/KickOutListener';
-import { RouteGuard } from '@components/RouteGuard';
+import { KickOutListener } from '@shell/KickOutListener';
+import { RouteGuard } from '@shell/RouteGuard';
 import { LanguageProvider } from '@languages/LanguageProvider';
 
 export default function RootLayout() {

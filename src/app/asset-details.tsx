@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@components/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/PlaceholderScreen';
 
 export default function AssetDetailsRoute() {
   return <PlaceholderScreen page="asset-details" />;

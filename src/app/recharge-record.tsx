@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@components/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/PlaceholderScreen';
 
 export default function RechargeRecordRoute() {
   return <PlaceholderScreen page="recharge-record" />;

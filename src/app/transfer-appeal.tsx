@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@components/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/PlaceholderScreen';
 
 export default function TransferAppealRoute() {
   return <PlaceholderScreen page="transfer-appeal" />;

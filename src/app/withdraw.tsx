@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@components/PlaceholderScreen';
+import { PlaceholderScreen } from '@shell/PlaceholderScreen';
 
 export default function WithdrawRoute() {
   return <PlaceholderScreen page="withdraw" />;

@@ -1,23 +1,23 @@
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
+import { BackButton } from '@ui/BackButton';
+import { Field } from '@ui/Field';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, fontSizes, fontWeights, gradients } from '@ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from './BackButton';
 import { CodeButton } from './CodeButton';
 import { isValidEmail } from './emailRule';
 import { PASSWORD_HEADING, passwordRuleCopy } from './entryCopy';
-import { EntryField } from './EntryField';
 import { EntryPage } from './EntryPage';
-import { entryColors } from './entryTheme';
 import { failureText, replyMessage } from './failureText';
 import { meetsPasswordRule, passwordsMatch } from './passwordRule';
-import { PrimaryButton } from './PrimaryButton';
 import { isResetFormComplete } from './resetForm';
-import { useSingleRun } from './useSingleRun';
-import { useToast } from './useToast';
 
 type PasswordFieldProps = {
   label: string;
@@ -41,11 +41,9 @@ function PasswordField({
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <EntryField secure placeholder={placeholder} value={value} onChangeText={onChangeText} />
+      <Field secure placeholder={placeholder} value={value} onChangeText={onChangeText} />
       {value !== '' ? (
-        <Text style={[styles.ruleLine, { color: ok ? entryColors.ok : entryColors.error }]}>
-          {checkText}
-        </Text>
+        <Text style={[styles.ruleLine, { color: ok ? colors.ok : colors.error }]}>{checkText}</Text>
       ) : null}
     </>
   );
@@ -105,7 +103,7 @@ export function ChangePasswordScreen() {
   return (
     <EntryPage testID="change-password-page" backdrop={false} toast={toast}>
       <View style={styles.header}>
-        <BackButton />
+        <BackButton fallback="/" />
         <Text style={styles.headerTitle} numberOfLines={1}>
           {copy.title}
         </Text>
@@ -118,7 +116,7 @@ export function ChangePasswordScreen() {
         showsVerticalScrollIndicator={false}
       >
         <LinearGradient
-          colors={['#5d88bb', '#2d4f7c']}
+          colors={gradients.primary}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.heroCard}
@@ -130,13 +128,13 @@ export function ChangePasswordScreen() {
 
         <View style={styles.panel}>
           <Text style={styles.sectionTitle}>{copy.accountVerify}</Text>
-          <EntryField
+          <Field
             keyboardType="email-address"
             placeholder={copy.email}
             value={email}
             onChangeText={setEmail}
           />
-          <EntryField
+          <Field
             keyboardType="number-pad"
             placeholder={copy.code}
             value={code}
@@ -170,7 +168,7 @@ export function ChangePasswordScreen() {
         </View>
 
         <PrimaryButton
-          label={submitting ? '...' : copy.submit}
+          title={submitting ? '...' : copy.submit}
           disabled={!complete || submitting}
           dimmedOpacity={0.45}
           onPress={onSubmit}
@@ -193,34 +191,34 @@ const styles = StyleSheet.create({
   headerTitle: {
     flex: 1,
     textAlign: 'center',
-    color: entryColors.ink,
+    color: colors.ink,
     fontSize: 18,
     fontWeight: '700',
   },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 18 },
   heroCard: { borderRadius: 22, padding: 20, gap: 8 },
   heroKicker: {
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: colors.onAccentFaint,
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 2,
     textTransform: 'uppercase',
   },
-  heroTitle: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
-  heroText: { color: 'rgba(255, 255, 255, 0.88)', fontSize: 14, lineHeight: 21 },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 21 },
   panel: {
     padding: 18,
     gap: 12,
     borderRadius: 22,
-    backgroundColor: entryColors.card,
-    shadowColor: '#1d3557',
+    backgroundColor: colors.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 8 },
     elevation: 3,
   },
-  sectionTitle: { color: entryColors.ink, fontSize: 16, fontWeight: '700' },
-  label: { color: entryColors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
+  sectionTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+  label: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 4 },
   ruleLine: { fontSize: 13, lineHeight: 18, marginTop: -4 },
-  status: { color: entryColors.text, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  status: { color: colors.text, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSizes, fontWeights } from '@ui/theme';
+
 import { codeButtonLabel } from './codeCooldown';
 import type { useMailCode } from './useMailCode';
 
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     height: 38,
     paddingHorizontal: 12,
     borderRadius: 11,
-    backgroundColor: '#e4ecf6',
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -65,8 +67,8 @@ const styles = StyleSheet.create({
     opacity: 0.55,
   },
   label: {
-    color: '#2d4f7c',
-    fontSize: 14,
-    fontWeight: '600',
+    color: colors.accentDeep,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
   },
 });

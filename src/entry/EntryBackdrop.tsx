@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@ui/theme';
 
 const COIN = 240;
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     height: COIN,
     borderRadius: COIN / 2,
     borderWidth: 3,
-    borderColor: '#4f78a8',
+    borderColor: colors.accent,
     backgroundColor: 'rgba(79, 120, 168, 0.12)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     height: COIN - 44,
     borderRadius: (COIN - 44) / 2,
     borderWidth: 2,
-    borderColor: '#4f78a8',
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   coinLetter: {
     fontSize: 120,
     fontWeight: '800',
-    color: '#4f78a8',
+    color: colors.accent,
   },
   coinTop: {
     top: 70,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#4f78a8',
+    backgroundColor: colors.accent,
     opacity: 0.12,
   },
   lineTop: {

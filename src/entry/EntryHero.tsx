@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { entryColors } from './entryTheme';
+import { colors } from '@ui/theme';
+
 import { LogoTile } from './LogoTile';
 
 /** The logo tile with the page's title and subtitle under it. */
@@ -18,13 +19,13 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'center', gap: 10 },
   title: {
     marginTop: 10,
-    color: entryColors.ink,
+    color: colors.ink,
     fontSize: 28,
     fontWeight: '800',
     textAlign: 'center',
   },
   subtitle: {
-    color: entryColors.muted,
+    color: colors.muted,
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',

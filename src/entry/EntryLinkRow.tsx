@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { entryColors, entryStyles } from './entryTheme';
+import { colors, fontSizes, fontWeights } from '@ui/theme';
+import { TextButton } from '@ui/TextButton';
 
 type Props = { prompt: string; link: string; onPress: () => void };
 
@@ -9,13 +10,7 @@ export function EntryLinkRow({ prompt, link, onPress }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.prompt}>{prompt}</Text>
-      <Pressable
-        accessibilityRole="link"
-        onPress={onPress}
-        style={({ pressed }) => pressed && entryStyles.pressed}
-      >
-        <Text style={styles.link}>{link}</Text>
-      </Pressable>
+      <TextButton role="link" title={link} onPress={onPress} textStyle={styles.link} />
     </View>
   );
 }
@@ -28,6 +23,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingTop: 2,
   },
-  prompt: { color: entryColors.muted, fontSize: 14 },
-  link: { color: entryColors.accent, fontSize: 14, fontWeight: '700' },
+  prompt: { color: colors.muted, fontSize: fontSizes.body },
+  link: { fontWeight: fontWeights.bold },
 });

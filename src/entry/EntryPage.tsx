@@ -1,11 +1,11 @@
-import { EntryBackdrop } from '@components/EntryBackdrop';
-import { Toast } from '@components/Toast';
+import { colors, gradients } from '@ui/theme';
+import { Toast } from '@ui/Toast';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { entryColors } from './entryTheme';
+import { EntryBackdrop } from './EntryBackdrop';
 
 type Props = {
   testID: string;
@@ -21,10 +21,7 @@ type Props = {
 export function EntryPage({ testID, backdrop, toast, overlays, children }: Props) {
   return (
     <View style={styles.page} testID={testID}>
-      <LinearGradient
-        colors={[entryColors.pageTop, entryColors.pageBottom]}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={gradients.page} style={StyleSheet.absoluteFill} />
       {backdrop ? <EntryBackdrop /> : null}
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         {children}
@@ -36,6 +33,6 @@ export function EntryPage({ testID, backdrop, toast, overlays, children }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: entryColors.pageTop },
+  page: { flex: 1, backgroundColor: colors.pageTop },
   safe: { flex: 1 },
 });

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { AutoLoginOverlay } from '@components/AutoLoginOverlay';
-import { SegmentButton } from '@components/SegmentButton';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useToast } from '@hooks/useToast';
 import { LanguageModal } from '@languages/LanguageModal';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { languages } from '@languages/languages';
@@ -8,24 +8,26 @@ import { loginCopy } from '@languages/loginCopy';
 import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+import { AutoLoginOverlay } from '@shell/AutoLoginOverlay';
+import { Field } from '@ui/Field';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { SegmentButton } from '@ui/SegmentButton';
+import { TextButton } from '@ui/TextButton';
+import { colors, common } from '@ui/theme';
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MailCodeButton } from './CodeButton';
 import { APP_VERSION_TEXT, autoLoginOverlayCopy, signInHeroCopy } from './entryCopy';
-import { EntryField } from './EntryField';
 import { EntryHero } from './EntryHero';
 import { EntryLinkRow } from './EntryLinkRow';
 import { EntryPage } from './EntryPage';
 import { EntryScroll } from './EntryScroll';
-import { entryColors, entryStyles } from './entryTheme';
 import { failureText } from './failureText';
-import { PrimaryButton } from './PrimaryButton';
 import { canLogin, signInRequest, type SignInMode } from './signInForm';
 import { useMailCode } from './useMailCode';
 import { useOpeningSteps } from './useOpeningSteps';
-import { useToast } from './useToast';
 import { useUserInfoRedirect } from './useUserInfoRedirect';
 
 /** The sign-in page at "/". */
@@ -39,23 +41,21 @@ export function HomeScreen() {
   const [password, setPassword] = useState('');
   const [codeEmail, setCodeEmail] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
   const [toast, showToast] = useToast();
-  // Guards against a second press landing before the busy state has been drawn.
-  const busyRef = useRef(false);
+  const login = useSingleRun();
   const mailCode = useMailCode(showToast, {
     invalidEmail: copy.invalidEmail,
     codeSent: copy.codeSent,
     failed: copy.loginFailed,
   });
 
+  const busy = login.running || overlayShown;
   const fields = { mode, passwordEmail, password, codeEmail, code };
   const loginEnabled = canLogin(fields, busy);
 
   const autoLogin = async () => {
-    setBusy(true);
     setOverlayShown(true);
     try {
       await authService.restoreAutoLogin();
@@ -64,7 +64,6 @@ export function HomeScreen() {
       // The stored token stays; the next opening or language change tries again.
     } finally {
       setOverlayShown(false);
-      setBusy(false);
     }
   };
 
@@ -84,28 +83,25 @@ export function HomeScreen() {
   useUserInfoRedirect();
 
   const onLogin = async () => {
-    if (!loginEnabled || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const request = signInRequest(fields);
-      if (request.kind === 'invalidEmail') {
-        showToast(copy.invalidEmail);
-        return;
+    if (!loginEnabled) return;
+    await login.run(async () => {
+      try {
+        const request = signInRequest(fields);
+        if (request.kind === 'invalidEmail') {
+          showToast(copy.invalidEmail);
+          return;
+        }
+        if (request.kind === 'password') {
+          await authService.mailPasswordLogin(request.email, request.password);
+        } else {
+          await authService.mailLogin(request.email, request.code);
+        }
+        // The socket session is still connecting; the hub does not wait for it.
+        router.replace('/home');
+      } catch (error) {
+        showToast(failureText(error, copy.loginFailed));
       }
-      if (request.kind === 'password') {
-        await authService.mailPasswordLogin(request.email, request.password);
-      } else {
-        await authService.mailLogin(request.email, request.code);
-      }
-      // The socket session is still connecting; the hub does not wait for it.
-      router.replace('/home');
-    } catch (error) {
-      showToast(failureText(error, copy.loginFailed));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const languageLabel = languages.find((option) => option.code === language)?.label ?? language;
@@ -137,16 +133,16 @@ export function HomeScreen() {
             accessibilityRole="button"
             accessibilityLabel={languageLabel}
             onPress={() => setSheetOpen(true)}
-            style={({ pressed }) => [styles.languageButton, pressed && entryStyles.pressed]}
+            style={({ pressed }) => [styles.languageButton, pressed && common.pressed]}
           >
             <Text style={styles.languageLabel}>{languageLabel}</Text>
-            <Ionicons name="chevron-down" size={16} color={entryColors.muted} />
+            <Ionicons name="chevron-down" size={16} color={colors.muted} />
           </Pressable>
         </View>
 
         <EntryHero title={hero.title} subtitle={hero.subtitle} />
 
-        <View style={entryStyles.card}>
+        <View style={common.card}>
           <View style={styles.segments}>
             <SegmentButton
               label={copy.passwordLogin}
@@ -162,35 +158,34 @@ export function HomeScreen() {
 
           {mode === 'password' ? (
             <>
-              <EntryField
+              <Field
                 keyboardType="email-address"
                 placeholder={copy.email}
                 value={passwordEmail}
                 onChangeText={setPasswordEmail}
               />
-              <EntryField
+              <Field
                 secure
                 placeholder={copy.password}
                 value={password}
                 onChangeText={setPassword}
               />
-              <Pressable
-                accessibilityRole="link"
+              <TextButton
+                role="link"
+                title={copy.forgotPassword}
                 onPress={() => router.push('/change-password')}
-                style={({ pressed }) => [styles.forgot, pressed && entryStyles.pressed]}
-              >
-                <Text style={styles.link}>{copy.forgotPassword}</Text>
-              </Pressable>
+                style={styles.forgot}
+              />
             </>
           ) : (
             <>
-              <EntryField
+              <Field
                 keyboardType="email-address"
                 placeholder={copy.email}
                 value={codeEmail}
                 onChangeText={setCodeEmail}
               />
-              <EntryField
+              <Field
                 keyboardType="number-pad"
                 placeholder={copy.enterCode}
                 value={code}
@@ -202,9 +197,9 @@ export function HomeScreen() {
           )}
 
           <PrimaryButton
-            label={copy.login}
+            title={copy.login}
             disabled={!loginEnabled}
-            busy={busy}
+            loading={busy}
             onPress={onLogin}
             testID="login-button"
           />
@@ -228,7 +223,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   version: {
-    color: entryColors.muted,
+    color: colors.muted,
     fontSize: 13,
     fontWeight: '600',
     letterSpacing: 0.5,
@@ -242,17 +237,16 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     borderWidth: 1,
-    borderColor: entryColors.fieldBorder,
+    borderColor: colors.fieldBorder,
   },
-  languageLabel: { color: entryColors.text, fontSize: 14, fontWeight: '600' },
+  languageLabel: { color: colors.text, fontSize: 14, fontWeight: '600' },
   segments: {
     flexDirection: 'row',
     padding: 4,
     borderRadius: 15,
-    backgroundColor: entryColors.field,
+    backgroundColor: colors.field,
     marginBottom: 4,
   },
   forgot: { alignSelf: 'flex-end', marginTop: -4 },
   forgotSpacer: { height: 14 },
-  link: { color: entryColors.accent, fontSize: 14, fontWeight: '600' },
 });

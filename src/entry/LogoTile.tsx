@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, gradients } from '@ui/theme';
+
 /** The square "Q" tile above the hero texts. */
 export function LogoTile() {
   return (
     <LinearGradient
-      colors={['#7aa3d6', '#2d4f7c']}
+      colors={gradients.logo}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.tile}
@@ -22,14 +24,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#2d4f7c',
+    shadowColor: colors.accentDeep,
     shadowOpacity: 0.3,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 8 },
     elevation: 6,
   },
   letter: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 40,
     fontWeight: '800',
   },

@@ -1,30 +1,30 @@
-import { Ionicons } from '@expo/vector-icons';
-import { InputRow } from '@components/InputRow';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { registerCopy } from '@languages/registerCopy';
 import { authService } from '@services/authService';
 import { safeBack } from '@services/safeBack';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+import { BackButton } from '@ui/BackButton';
+import { Field } from '@ui/Field';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common } from '@ui/theme';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from './BackButton';
 import { MailCodeButton } from './CodeButton';
 import { registerSubtitleCopy } from './entryCopy';
 import { EntryHero } from './EntryHero';
 import { EntryLinkRow } from './EntryLinkRow';
 import { EntryPage } from './EntryPage';
 import { EntryScroll } from './EntryScroll';
-import { entryColors, entryStyles } from './entryTheme';
 import { failureText } from './failureText';
-import { PrimaryButton } from './PrimaryButton';
 import { canRegister, registerRequest } from './registerForm';
 import { firstParam } from './routeParam';
 import { useMailCode } from './useMailCode';
 import { useOpeningSteps } from './useOpeningSteps';
-import { useSingleRun } from './useSingleRun';
-import { useToast } from './useToast';
 import { useUserInfoRedirect } from './useUserInfoRedirect';
 
 /** The registration page at "/register": the e-mail code login with an invite code. */
@@ -84,20 +84,20 @@ export function RegisterScreen() {
     <EntryPage testID="register-page" backdrop toast={toast}>
       <EntryScroll>
         <View style={styles.topBar}>
-          <BackButton />
+          <BackButton fallback="/" />
         </View>
 
         <EntryHero title={copy.heroTitle} subtitle={registerSubtitleCopy[language]} />
 
-        <View style={entryStyles.card}>
-          <InputRow
+        <View style={common.card}>
+          <Field
             icon="mail-outline"
             keyboardType="email-address"
             placeholder={copy.email}
             value={email}
             onChangeText={setEmail}
           />
-          <InputRow
+          <Field
             icon="shield-checkmark-outline"
             keyboardType="number-pad"
             placeholder={copy.code}
@@ -105,7 +105,7 @@ export function RegisterScreen() {
             onChangeText={setCode}
             trailing={<MailCodeButton mailCode={mailCode} email={email} texts={copy} />}
           />
-          <InputRow
+          <Field
             icon="gift-outline"
             placeholder={copy.inviteCode}
             value={inviteCode}
@@ -119,7 +119,7 @@ export function RegisterScreen() {
             style={styles.agreement}
           >
             <View style={[styles.box, agreed && styles.boxTicked]}>
-              {agreed ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}
+              {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
             </View>
             <Text style={styles.agreementText}>
               {copy.acceptedPrefix} <Text style={styles.document}>{copy.service}</Text>
@@ -129,9 +129,9 @@ export function RegisterScreen() {
           </Pressable>
 
           <PrimaryButton
-            label={copy.register}
+            title={copy.register}
             disabled={!registerEnabled}
-            busy={registration.running}
+            loading={registration.running}
             onPress={onRegister}
             testID="register-button"
           />
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
     marginTop: 1,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: entryColors.accent,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: entryColors.accent },
-  agreementText: { flex: 1, color: entryColors.muted, fontSize: 13, lineHeight: 20 },
-  document: { color: entryColors.accent, fontWeight: '600' },
+  boxTicked: { backgroundColor: colors.accent },
+  agreementText: { flex: 1, color: colors.muted, fontSize: 13, lineHeight: 20 },
+  document: { color: colors.accent, fontWeight: '600' },
 });

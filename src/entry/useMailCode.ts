@@ -1,10 +1,10 @@
+import { useCountdown } from '@hooks/useCountdown';
+import { useSingleRun } from '@hooks/useSingleRun';
 import { authService } from '@services/authService';
 
 import { CODE_COOLDOWN_SECONDS } from './codeCooldown';
 import { isValidEmail } from './emailRule';
 import { failureText, replyMessage } from './failureText';
-import { useCountdown } from './useCountdown';
-import { useSingleRun } from './useSingleRun';
 
 type Texts = { invalidEmail: string; codeSent: string; failed: string };
 

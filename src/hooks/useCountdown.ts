@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** Whole seconds counting down to 0; it belongs to the page and ends with it. */
+/**
+ * Whole seconds counting down to 0, one a second; `start(n)` begins again from n and
+ * `start(0)` stops. It belongs to the page and ends with it.
+ */
 export function useCountdown() {
   const [seconds, setSeconds] = useState(0);
 
@@ -10,6 +13,6 @@ export function useCountdown() {
     return () => clearTimeout(tick);
   }, [seconds]);
 
-  const start = useCallback((from: number) => setSeconds(from), []);
+  const start = useCallback((from: number) => setSeconds(Math.max(0, Math.floor(from))), []);
   return [seconds, start] as const;
 }

@@ -1,30 +1,47 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const ENTRY_TOAST_MS = 1800;
+export const DEFAULT_TOAST_MS = 1800;
 
-/** One message at a time; a newer one replaces the shown one and gets its own full time. */
-export function useToast(durationMs: number = ENTRY_TOAST_MS) {
+/**
+ * What a newer toast does to the timer of the one on screen:
+ * - 'restart': the earlier timer is cancelled, so the newer toast stays its full time;
+ * - 'keepFirstTimer': every toast starts a timer and none is cancelled, so the timer of an
+ *   earlier toast may clear a newer one before its time.
+ */
+export type ToastTimerRule = 'restart' | 'keepFirstTimer';
+
+/**
+ * One message at a time over the page: `show` replaces the shown text, `clear` hides it at once.
+ * Its timers end with the page, so a toast due after that changes nothing.
+ */
+export function useToast(durationMs: number = DEFAULT_TOAST_MS, rule: ToastTimerRule = 'restart') {
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const cancelTimers = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }, []);
 
   const show = useCallback(
     (message: string) => {
-      if (timer.current) clearTimeout(timer.current);
+      if (rule === 'restart') cancelTimers();
       setText(message);
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
         setText('');
       }, durationMs);
+      timers.current.add(timer);
     },
-    [durationMs],
+    [durationMs, rule, cancelTimers],
   );
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const clear = useCallback(() => {
+    cancelTimers();
+    setText('');
+  }, [cancelTimers]);
 
-  return [text, show] as const;
+  useEffect(() => cancelTimers, [cancelTimers]);
+
+  return [text, show, clear] as const;
 }

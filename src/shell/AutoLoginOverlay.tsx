@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CentredLayer } from './CentredLayer';
+import { CentredLayer } from '@ui/CentredLayer';
+import { colors, fontSizes, shadows } from '@ui/theme';
 
 type Props = { message: string; visible: boolean };
 
@@ -10,7 +11,7 @@ export function AutoLoginOverlay({ message, visible }: Props) {
   return (
     <CentredLayer style={styles.dim} accessibilityViewIsModal testID="auto-login-overlay">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color="#4f78a8" />
+        <ActivityIndicator size="large" color={colors.accent} />
         <Text style={styles.text}>{message}</Text>
       </View>
     </CentredLayer>
@@ -18,25 +19,17 @@ export function AutoLoginOverlay({ message, visible }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(12, 20, 33, 0.35)' },
+  dim: { backgroundColor: colors.busyDim },
   card: {
     minWidth: 220,
     maxWidth: '80%',
     paddingHorizontal: 24,
     paddingVertical: 22,
     borderRadius: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.card,
     alignItems: 'center',
     gap: 14,
-    shadowColor: '#0c1421',
-    shadowOpacity: 0.18,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 8,
+    ...shadows.raised,
   },
-  text: {
-    color: '#1d2b3f',
-    fontSize: 15,
-    textAlign: 'center',
-  },
+  text: { color: colors.text, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

@@ -1,33 +1,53 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { safeBack } from '@services/safeBack';
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { entryColors, entryStyles } from './entryTheme';
+import { colors, common } from './theme';
 
-/** The round back button of the registration and reset pages; without a page below, to "/". */
-export function BackButton() {
+type Props = {
+  /** Where the button leads when no page lies below this one. */
+  fallback?: Href;
+  /** Read out by screen readers. */
+  label?: string;
+  /** "round" sits on a pale ground with its own disc; "plain" is the bare chevron of a header. */
+  variant?: 'round' | 'plain';
+  color?: string;
+  testID?: string;
+};
+
+/** Back one page, or to `fallback` when the page was opened without history. */
+export function BackButton({
+  fallback = '/home',
+  label = 'back',
+  variant = 'round',
+  color = colors.ink,
+  testID,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={label}
       hitSlop={10}
-      onPress={() => safeBack('/')}
-      style={({ pressed }) => [styles.button, pressed && entryStyles.pressed]}
+      onPress={() => safeBack(fallback)}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        variant === 'round' && styles.round,
+        pressed && common.pressed,
+      ]}
     >
-      <Ionicons name="chevron-back" size={22} color={entryColors.ink} />
+      <Ionicons name="chevron-back" size={variant === 'round' ? 22 : 24} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  round: {
     borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.glass,
     borderWidth: 1,
-    borderColor: entryColors.fieldBorder,
+    borderColor: colors.fieldBorder,
   },
 });

@@ -1,38 +1,59 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
-type Props = {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  keyboardType?: KeyboardTypeOptions;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  /** Drawn at the row's right end, such as a code button. */
+import { colors, fontSizes, radii } from './theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
+  /** A grey glyph at the field's left end. */
+  icon?: IconName;
+  /** Drawn at the field's right end, such as a code button or a unit. */
   trailing?: ReactNode;
+  /** Hides the typed characters. */
+  secure?: boolean;
+  /** The box's own layout (margins, width); the look stays the field's. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A field row: grey icon, then a one-line input without automatic capitals. */
-export function InputRow({
+/**
+ * The one boxed one-line input of the app. Without being told otherwise it neither capitalises
+ * nor corrects: most fields take addresses, codes and amounts.
+ */
+export function Field({
   icon,
-  keyboardType = 'default',
-  placeholder,
-  value,
-  onChangeText,
   trailing,
+  secure,
+  style,
+  autoCapitalize = 'none',
+  autoCorrect = false,
+  ...input
 }: Props) {
   return (
-    <View style={styles.row}>
-      <Ionicons name={icon} size={20} color="#8b97a8" />
+    <View
+      style={[
+        styles.box,
+        (icon !== undefined || trailing !== undefined) && styles.row,
+        trailing !== undefined && styles.withTrailing,
+        style,
+      ]}
+    >
+      {icon !== undefined ? <Ionicons name={icon} size={20} color={colors.icon} /> : null}
       <TextInput
+        {...input}
         style={styles.input}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={placeholder}
-        placeholderTextColor="#9aa6b5"
-        value={value}
-        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        placeholderTextColor={colors.placeholder}
       />
       {trailing}
     </View>
@@ -40,25 +61,24 @@ export function InputRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  box: {
     height: 52,
-    paddingLeft: 14,
-    paddingRight: 6,
-    borderRadius: 14,
+    paddingHorizontal: 14,
+    borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: '#e1e7ef',
-    backgroundColor: '#f3f6fa',
-    gap: 10,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+    justifyContent: 'center',
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  withTrailing: { paddingRight: 6 },
   input: {
     flex: 1,
     // Lets the input give way to a trailing button instead of pushing it out of the row.
     minWidth: 0,
     height: '100%',
-    fontSize: 16,
-    color: '#1d2b3f',
+    fontSize: fontSizes.input,
+    color: colors.text,
     paddingVertical: 0,
   },
 });

@@ -1,62 +1,77 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontSizes, fontWeights, gradients, radii } from './theme';
 
 type Props = {
-  label: string;
+  title: string;
   onPress: () => void;
-  disabled: boolean;
-  busy?: boolean;
+  disabled?: boolean;
+  /** A spinner in place of the title; the button takes no press meanwhile. */
+  loading?: boolean;
   /** Opacity while disabled or pressed. */
   dimmedOpacity?: number;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The main action of an entry page: a gradient bar, a spinner in place of the label while busy. */
+/** The main action of a page: a gradient bar. */
 export function PrimaryButton({
-  label,
+  title,
   onPress,
-  disabled,
-  busy = false,
+  disabled = false,
+  loading = false,
   dimmedOpacity = 0.55,
+  style,
   testID,
 }: Props) {
+  const off = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: off, busy: loading }}
+      disabled={off}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, (disabled || pressed) && { opacity: dimmedOpacity }]}
+      style={({ pressed }) => [
+        styles.button,
+        (disabled || pressed) && { opacity: dimmedOpacity },
+        style,
+      ]}
     >
       <LinearGradient
-        colors={['#5d88bb', '#2d4f7c']}
+        colors={gradients.primary}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.fill}
       >
-        {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.label}>{label}</Text>}
+        {loading ? (
+          <ActivityIndicator color={colors.onAccent} />
+        ) : (
+          <Text style={styles.label} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
       </LinearGradient>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 52,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { height: 52, borderRadius: radii.xl, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   label: {
-    color: '#ffffff',
-    fontSize: 17,
-    fontWeight: '700',
+    color: colors.onAccent,
+    fontSize: fontSizes.button,
+    fontWeight: fontWeights.bold,
     letterSpacing: 0.5,
   },
 });

@@ -1,17 +1,22 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-type Props = { label: string; active: boolean; onPress: () => void };
+import { colors, fontSizes, fontWeights, radii } from './theme';
 
-/** One half of a two-part switch; the active half is filled dark. */
-export function SegmentButton({ label, active, onPress }: Props) {
+type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
+
+/** One part of a switch of two or more; the active part is filled dark. */
+export function SegmentButton({ label, active, onPress, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      testID={testID}
       style={[styles.segment, active && styles.active]}
     >
-      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+      <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -20,19 +25,11 @@ const styles = StyleSheet.create({
   segment: {
     flex: 1,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  active: {
-    backgroundColor: '#14233a',
-  },
-  label: {
-    fontSize: 15,
-    color: '#6b7a8f',
-  },
-  activeLabel: {
-    color: '#ffffff',
-    fontWeight: '700',
-  },
+  active: { backgroundColor: colors.ink },
+  label: { fontSize: fontSizes.bodyLarge, color: colors.muted },
+  activeLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CentredLayer } from './CentredLayer';
+import { colors, fontSizes, radii } from './theme';
 
-type Props = { message: string };
+type Props = { message: string; testID?: string };
 
-/** A centred message bubble over the page; touches pass through to the page below. */
-export function Toast({ message }: Props) {
+/**
+ * A centred message bubble at mid-height over the page; touches pass through to the page below.
+ * Nothing is drawn while the message is empty.
+ */
+export function Toast({ message, testID }: Props) {
   if (message === '') return null;
   return (
-    <CentredLayer style={styles.passThrough}>
+    <CentredLayer style={styles.layer} testID={testID}>
       <View style={styles.bubble} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
       </View>
@@ -17,17 +21,17 @@ export function Toast({ message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  passThrough: { pointerEvents: 'none' },
+  layer: { pointerEvents: 'none', zIndex: 1000, elevation: 1000 },
   bubble: {
     maxWidth: '86%',
     paddingHorizontal: 18,
     paddingVertical: 12,
-    borderRadius: 14,
-    backgroundColor: 'rgba(17, 24, 36, 0.92)',
+    borderRadius: radii.lg,
+    backgroundColor: colors.toastGround,
   },
   text: {
-    color: '#f5f7fa',
-    fontSize: 15,
+    color: colors.toastText,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 21,
     textAlign: 'center',
   },

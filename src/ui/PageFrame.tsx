@@ -1,0 +1,100 @@
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from './BackButton';
+import { colors, fontSizes, fontWeights, spacing } from './theme';
+import { Toast } from './Toast';
+
+type Props = {
+  title: string;
+  /** Where the back button leads without history; without one the header has no back button. */
+  backFallback?: Href | null;
+  /** Read out for the back button. */
+  backLabel?: string;
+  /** Drawn at the header's right end, such as a record button. */
+  right?: ReactNode;
+  /** Whether the body scrolls (the default); a page with its own list passes false. */
+  scroll?: boolean;
+  /** Shown over the page while not empty. */
+  toast?: string;
+  /** Layers drawn over the body and under the toast, such as dialogs. */
+  overlays?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A secondary page: the header with its back button and title, the body, the toast on top. */
+export function PageFrame({
+  title,
+  backFallback,
+  backLabel,
+  right,
+  scroll = true,
+  toast = '',
+  overlays,
+  contentStyle,
+  testID,
+  children,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {backFallback != null ? (
+            <BackButton fallback={backFallback} label={backLabel} variant="plain" />
+          ) : null}
+        </View>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+      {scroll ? (
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={[
+            styles.content,
+            { paddingBottom: spacing.xxxl + insets.bottom },
+            contentStyle,
+          ]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, { paddingBottom: insets.bottom }, contentStyle]}>
+          {children}
+        </View>
+      )}
+      {overlays}
+      <Toast message={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageTop },
+  header: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  // Both sides keep the same width so the title stays centred.
+  side: { minWidth: 72, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.ink,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+  },
+  body: { flex: 1 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, gap: spacing.lg },
+});
