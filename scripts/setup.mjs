@@ -96,10 +96,23 @@ export function buildWeb(outDir, settings) {
   if (status !== 0) throw new Error('expo export failed');
 }
 
+/**
+ * The EXPO_PUBLIC_* settings of a build against the devserver on `port`: each one the environment
+ * does not give points at that origin. The game lives at "/webgame/", apart from the app's own
+ * "/game" page; the register page is the app's own "/register", so an invite link opens it.
+ */
 export function localSettings(port) {
   const origin = `http://127.0.0.1:${port}`;
-  return {
-    EXPO_PUBLIC_HTTP_ADDRESS: process.env.EXPO_PUBLIC_HTTP_ADDRESS ?? `${origin}/bq`,
-    EXPO_PUBLIC_GAME_URL: process.env.EXPO_PUBLIC_GAME_URL ?? `${origin}/game/`,
+  const local = {
+    EXPO_PUBLIC_HTTP_ADDRESS: `${origin}/bq`,
+    EXPO_PUBLIC_GAME_URL: `${origin}/webgame/`,
+    EXPO_PUBLIC_QR_SERVICE_URL: origin,
+    EXPO_PUBLIC_EXPLORER_URL: `${origin}/explorer`,
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${origin}/placeholder`,
+    EXPO_PUBLIC_CHAT_DOWNLOAD_URL: `${origin}/pages/download`,
+    EXPO_PUBLIC_REGISTER_URL: `${origin}/register`,
   };
+  return Object.fromEntries(
+    Object.entries(local).map(([name, value]) => [name, process.env[name] || value]),
+  );
 }
