@@ -1,0 +1,64 @@
+import { createPriceTicker, formatPriceTicks, parsePriceTicks } from './priceTicks';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+describe('parsePriceTicks', () => {
+  it.each([
+    [0.57, 5_700_000_000],
+    ['0.0123', 123_000_000],
+    [' 2 ', 20_000_000_000],
+    ['1e-7', 1000],
+    ['0.123456789019', 1_234_567_890],
+    [0, null],
+    [-1, null],
+    ['abc', null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])('%p gives %p', (price, ticks) => {
+    expect(parsePriceTicks(price)).toBe(ticks);
+  });
+});
+
+describe('the ticker on a fake clock', () => {
+  const at = (price: number | string, elapsed: number) => {
+    const ticker = createPriceTicker();
+    ticker.setBase(parsePriceTicks(price)!, 1000);
+    ticker.update(1000 + elapsed);
+    return formatPriceTicks(ticker.getShown());
+  };
+
+  it.each([
+    [0.57, 0, '$0.5700000000'],
+    [0.57, HOUR, '$0.5702375000'],
+    [0.5, 0, '$0.5000000000'],
+    [0.5, 1000, '$0.5000000578'],
+    [0.5, HOUR, '$0.5002083333'],
+    [0.5, DAY, '$0.5050000000'],
+    [1, DAY, '$1.0100000000'],
+    ['0.0123', 0, '$0.0123000000'],
+    ['123456.7', 0, '$123456.7000000000'],
+  ])('%p after %p ms shows %p', (price, elapsed, text) => {
+    expect(at(price, elapsed)).toBe(text);
+  });
+
+  it('restarts only on a new base and tells its listeners only when the ticks change', () => {
+    const ticker = createPriceTicker();
+    const heard = jest.fn();
+    ticker.subscribe(heard);
+    expect(ticker.update(5000)).toBe(false);
+    ticker.setBase(5_000_000_000, 0);
+    ticker.update(HOUR);
+    const grown = ticker.getShown();
+    // The same base goes on from its first start.
+    ticker.setBase(5_000_000_000, HOUR);
+    expect(ticker.getShown()).toBe(grown);
+    expect(ticker.update(HOUR)).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+    ticker.setBase(6_000_000_000, HOUR);
+    expect(ticker.getShown()).toBe(6_000_000_000);
+    ticker.update(2 * HOUR);
+    expect(formatPriceTicks(ticker.getShown())).toBe('$0.6002500000');
+  });
+});
