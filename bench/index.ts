@@ -1,12 +1,13 @@
 /**
  * Codec benchmark: JSON message to frame bytes and back, the app's codec against node:crypto
- * des-ecb + node:zlib + Buffer Base64 in the same run.
+ * des-ecb + node:zlib + Buffer Base64 in the same run. Then the web bundle's size.
  */
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
 import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
+import { describeWebBundles, measureWebBundles } from './webBundle';
 
 const KEY = 'bench-key-12';
 
@@ -118,3 +119,12 @@ for (const [label, size] of sizes) {
   console.log(`${label.padEnd(7)} ${cells.join('  ')}  ${ratio.toFixed(2)}`);
 }
 console.log(`codec ratio at 16 KB: ${ratios.get('16 KB')!.toFixed(2)}`);
+
+console.log('\nexporting the web app and a blank expo-router app...');
+measureWebBundles().then(
+  (sizes) => console.log(describeWebBundles(sizes)),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);

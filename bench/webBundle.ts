@@ -1,0 +1,96 @@
+/**
+ * Size of the web export's JavaScript, gzipped, beside a blank expo-router app (one index route,
+ * this repository's node_modules through a symlink) exported in the same run, so the figure says
+ * what the app adds over the framework itself.
+ */
+import { spawn } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(__dirname, '..');
+
+const blankApp: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'blank-router',
+    private: true,
+    main: 'expo-router/entry',
+  }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      scheme: 'blank',
+      web: { bundler: 'metro', output: 'single' },
+      plugins: ['expo-router'],
+    },
+  }),
+  'app/index.tsx': [
+    "import { Text } from 'react-native';",
+    '',
+    'export default function Index() {',
+    '  return <Text>blank</Text>;',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (status) =>
+      status === 0 ? done() : fail(new Error(`expo export in ${projectDir} failed:\n${log}`)),
+    );
+  });
+}
+
+/** Gzipped bytes of every JS file of a web export, each file compressed on its own as served. */
+function gzippedJs(outDir: string): number {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+}
+
+export interface WebBundleSizes {
+  app: number;
+  blank: number;
+}
+
+export async function measureWebBundles(): Promise<WebBundleSizes> {
+  const work = mkdtempSync(join(tmpdir(), 'qelo-bench-'));
+  try {
+    const blankDir = join(work, 'blank');
+    mkdirSync(join(blankDir, 'app'), { recursive: true });
+    for (const [name, text] of Object.entries(blankApp)) writeFileSync(join(blankDir, name), text);
+    symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
+    const appOut = join(work, 'app-dist');
+    const blankOut = join(work, 'blank-dist');
+    await Promise.all([exportWeb(root, appOut), exportWeb(blankDir, blankOut)]);
+    return { app: gzippedJs(appOut), blank: gzippedJs(blankOut) };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export function describeWebBundles({ app, blank }: WebBundleSizes): string {
+  const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+  return `web bundle: ${kb(app)} gzipped, ${(app / blank).toFixed(2)} x blank expo-router (${kb(blank)})`;
+}
