@@ -36,16 +36,15 @@ export function createPageTimers(): PageTimers & { setOpen: (open: boolean) => v
 
   const track = (cancel: () => void): Handle => {
     next += 1;
-    if (!open) {
-      cancel();
-      return next;
-    }
     cancels.set(next, cancel);
     return next;
   };
+  // The handle of a timer refused on a closed page; cancelling it does nothing.
+  const refused = (): Handle => ++next;
 
   const timers = {
     setTimeout(run: () => void, ms: number) {
+      if (!open) return refused();
       const handle = track(() => clearTimeout(id));
       const id = setTimeout(() => {
         cancels.delete(handle);
@@ -54,10 +53,12 @@ export function createPageTimers(): PageTimers & { setOpen: (open: boolean) => v
       return handle;
     },
     setInterval(run: () => void, ms: number) {
+      if (!open) return refused();
       const id = setInterval(run, ms);
       return track(() => clearInterval(id));
     },
     requestAnimationFrame(run: (time: number) => void) {
+      if (!open) return refused();
       const handle = track(() => cancelAnimationFrame(id));
       const id = requestAnimationFrame((time) => {
         cancels.delete(handle);
