@@ -1,0 +1,49 @@
+import { formatCapitalBalance, getUserAmount, getUserText } from '../recordValues';
+import type { UserRecord } from '../userRecordTypes';
+
+export const DEFAULT_NICKNAME = 'QELO User';
+export const NO_ACCOUNT = '--';
+
+export interface BalanceCard {
+  label: string;
+  value: string;
+}
+
+export function nicknameOf(record: UserRecord | null | undefined): string {
+  return getUserText(record, ['nickName', 'nickname'], DEFAULT_NICKNAME);
+}
+
+/** The avatar is a letter only: the nickname's first character in capitals. */
+export function avatarLetterOf(nickname: string): string {
+  const first = Array.from(nickname)[0];
+  return first === undefined ? 'Q' : first.toUpperCase();
+}
+
+export function accountTextOf(record: UserRecord | null | undefined): string {
+  return getUserText(record, ['account', 'tel', 'phone', 'mobile', 'userNo'], NO_ACCOUNT);
+}
+
+/** One card per balance entry; without a list, three fixed cards fed by the flat mirrors. */
+export function balanceCardsOf(
+  record: UserRecord | null | undefined,
+  pointsLabel: string,
+): BalanceCard[] {
+  const list = record?.userCapitals;
+  if (Array.isArray(list) && list.length > 0) {
+    return list.map((entry: unknown) => {
+      const member = (key: string) =>
+        typeof entry === 'object' && entry !== null
+          ? (entry as Record<string, unknown>)[key]
+          : undefined;
+      return {
+        label: getUserText({ name: member('capitalName') }, ['name'], '--'),
+        value: formatCapitalBalance(member('balance')),
+      };
+    });
+  }
+  return [
+    { label: pointsLabel, value: getUserAmount(record, ['points', 'integral']) },
+    { label: 'USDT', value: getUserAmount(record, ['usdt']) },
+    { label: 'QELO', value: getUserAmount(record, ['qelo']) },
+  ];
+}

@@ -1,0 +1,53 @@
+import { contactMethods, socialFields, type ContactKey, type SocialField } from './contactMethods';
+
+export type ContactAccounts = Partial<Record<ContactKey, string>>;
+/** The seven server fields, each a text; a reply may add `mail`. */
+export type SocialInfo = Partial<Record<SocialField | 'mail', string>> & Record<string, unknown>;
+
+type Keyed = Record<string, unknown>;
+
+const isKeyed = (value: unknown): value is Keyed =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A server value as text: absent and null are empty, a number its decimal text. */
+function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function socialInfoToAccounts(socialInfo: unknown): Record<ContactKey, string> {
+  const source = isKeyed(socialInfo) ? socialInfo : {};
+  return Object.fromEntries(
+    contactMethods.map((method) => [method.key, asText(source[method.field])]),
+  ) as Record<ContactKey, string>;
+}
+
+export function accountsToSocialInfo(accounts: ContactAccounts): Record<SocialField, string> {
+  return Object.fromEntries(
+    contactMethods.map((method) => [method.field, accounts[method.key] ?? '']),
+  ) as Record<SocialField, string>;
+}
+
+export function mergeSocialInfo(current: unknown, patch: SocialInfo): SocialInfo {
+  return { ...(isKeyed(current) ? current : {}), ...patch };
+}
+
+const PATCH_KEYS = ['mail', ...socialFields] as const;
+
+/** The change a `SetSocialInfo` reply carries: one `field`/`value` pair, or contact keys. */
+export function normalizeSocialInfoPatch(data: unknown): SocialInfo {
+  const body = isKeyed(data) && 'data' in data ? data.data : data;
+  if (!isKeyed(body)) return {};
+  const field = body.field;
+  if (typeof field === 'string' && (socialFields as readonly string[]).includes(field)) {
+    if ('value' in body) return { [field]: asText(body.value) };
+  }
+  const patch: SocialInfo = {};
+  for (const key of PATCH_KEYS) if (key in body) patch[key] = asText(body[key]);
+  return patch;
+}
+
+/** The record fields a social info is written to: the seven flat fields and `socialInfo`. */
+export function socialInfoRecordPatch(socialInfo: SocialInfo): Keyed {
+  const flat = Object.fromEntries(socialFields.map((field) => [field, asText(socialInfo[field])]));
+  return { ...flat, socialInfo };
+}
