@@ -1,8 +1,12 @@
+import { hubMiningCopy } from './hubMiningCopy';
+import { hubMineCopy } from './hubMineCopy';
 import { hubShareCopy } from './hubShareCopy';
 import { languages, type LanguageCode } from './languages';
 
 // One line per section; each section's texts live in their own module.
 const sections = {
+  mining: hubMiningCopy,
+  mine: hubMineCopy,
   share: hubShareCopy,
 };
 

@@ -1,0 +1,13 @@
+import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
+
+/**
+ * A code card's time: "--" when there is none; epoch seconds or milliseconds, or a date text;
+ * a value that reads as no moment is shown as it came.
+ */
+export function formatDateTime(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '--';
+  const text = typeof value === 'number' ? '' : String(value).trim();
+  const numeric = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
+  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);
+  return isValidMoment(moment) ? localDateTimeText(moment) : String(value);
+}

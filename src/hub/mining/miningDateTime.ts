@@ -1,0 +1,13 @@
+import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
+
+/**
+ * The mining tab's claim-window time: epoch seconds or milliseconds, or a date text; a text
+ * that reads as no moment is shown trimmed.
+ */
+export function formatDateTime(value: unknown): string {
+  const text = String(value ?? '').trim();
+  if (text === '') return '';
+  const numeric = Number(text);
+  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);
+  return isValidMoment(moment) ? localDateTimeText(moment) : text;
+}
