@@ -1,12 +1,36 @@
-import type { UserRecord } from '../userRecordTypes';
+// The invite code, the invite link that carries it and the link's QR image address.
+import { QR_SERVICE_URL, REGISTER_PAGE_URL } from '@services/serverDefaults';
 
-// Stand-ins until invite sharing lands.
+import type { UserRecord } from '../userRecordTypes';
+import { present, recordOrEmpty } from './promotionValues';
+
+const DEFAULT_CODE = 'QELO';
+
+/** The record's `inviteCode`, else its `userNo`; "QELO" when that is missing or empty. */
 export function getInviteCode(user: UserRecord | null | undefined): string {
-  const value = user?.inviteCode ?? user?.userNo;
-  return value === undefined || value === null || value === '' ? 'QELO' : String(value);
+  const record = recordOrEmpty(user);
+  const value = present(record.inviteCode) ? record.inviteCode : record.userNo;
+  return present(value) && value !== '' ? String(value) : DEFAULT_CODE;
 }
 
+/**
+ * The server's share address (when it is a web address) or the register page, with the code
+ * as the `inviteCode` query value.
+ */
 export function buildInviteLink(shareUrl: unknown, code: string): string {
-  const base = typeof shareUrl === 'string' ? shareUrl.trim() : '';
+  const given = typeof shareUrl === 'string' ? shareUrl.trim() : '';
+  // The link is handed to other people and scanned from the poster: only a web address goes.
+  const base = /^https?:\/\//i.test(given) ? given : REGISTER_PAGE_URL;
   return `${base}${base.includes('?') ? '&' : '?'}inviteCode=${encodeURIComponent(code)}`;
+}
+
+/** The QR image of a link at the QR-code image service. */
+export function inviteQrUrl(link: string): string {
+  return `${QR_SERVICE_URL}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(link)}`;
+}
+
+/** The poster avatar's letter: the trimmed nickname's first character, upper-cased, or "Q". */
+export function avatarLetter(nickname: string): string {
+  const first = Array.from(nickname.trim())[0];
+  return first === undefined ? 'Q' : first.toUpperCase();
 }

@@ -1,0 +1,80 @@
+// The member list's request, its reply and the reading of one member row.
+import { formatIncome, present, recordOrEmpty } from './promotionValues';
+import { formatRegisterTime } from './registerTime';
+
+export type MemberType = 'direct' | 'indirect';
+
+export const MEMBER_PAGE_SIZE = 20;
+
+export interface MemberRequest {
+  keyword: string;
+  num: number;
+  page: number;
+  type: MemberType;
+}
+
+/** Always the first page of up to 20; the keyword goes trimmed. */
+export function memberRequest(type: MemberType, search: string): MemberRequest {
+  return { keyword: search.trim(), num: MEMBER_PAGE_SIZE, page: 1, type };
+}
+
+/** The `data` member of an object that has one, else the value itself. */
+export function unwrapResponse(data: unknown): unknown {
+  return typeof data === 'object' && data !== null && 'data' in data
+    ? (data as { data: unknown }).data
+    : data;
+}
+
+export interface MemberReply {
+  list: unknown[];
+  count: number;
+}
+
+/** The list (empty unless a list) and the count (the list's length when the server gives none). */
+export function readMemberReply(data: unknown): MemberReply {
+  const reply = recordOrEmpty(unwrapResponse(data));
+  const list = Array.isArray(reply.list) ? reply.list : [];
+  const count = present(reply.count) ? Number(reply.count) : list.length;
+  // A count that is no number would show "NaN": the cards shown are counted instead.
+  return { list, count: Number.isFinite(count) ? count : list.length };
+}
+
+export interface MemberRow {
+  name: string;
+  avatar: string;
+  idText: string;
+  valid: boolean;
+  /** "LV" and the level, or "LV--". */
+  levelText: string;
+  /** Two decimals and " QELO". */
+  contribution: string;
+  registerTime: string;
+}
+
+const LEVEL_KEYS = ['mineLevel', 'minePoolLevel', 'poolLevel', 'level'] as const;
+
+function filled(value: unknown): boolean {
+  return present(value) && value !== '';
+}
+
+export function readMemberRow(member: unknown): MemberRow {
+  const row = recordOrEmpty(member);
+  const userNo = row.userNo;
+  const idText =
+    filled(userNo) && userNo !== 0
+      ? String(userNo)
+      : filled(row.userId)
+        ? String(row.userId)
+        : '--';
+  const name = String([row.name, row.mail].find(filled) ?? idText);
+  const level = LEVEL_KEYS.map((key) => row[key]).find(present);
+  return {
+    name,
+    avatar: (Array.from(name)[0] ?? '').toUpperCase(),
+    idText,
+    valid: row.valid === true || row.valid === 1,
+    levelText: `LV${present(level) ? String(level) : '--'}`,
+    contribution: `${formatIncome(row.income)} QELO`,
+    registerTime: formatRegisterTime(row.registerTime),
+  };
+}
