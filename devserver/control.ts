@@ -1,7 +1,20 @@
 // Test controls: the functions on the object that startDevServer returns, and the same over
-// HTTP at "/__dev/*" for browser tests (answered for loopback peers only).
+// HTTP at "/__dev/*" for browser tests (answered for loopback peers only). Features add their own
+// in controls/index.ts; those appear as server.feature.<name> and "/__dev/<name>".
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pushCapitals, setBalances } from './balances';
+import { clockHooks, featureControls } from './controls';
+import {
+  defineControl,
+  type ControlEnv,
+  type ControlFunctions,
+  type ControlTable,
+  type FeatureControl,
+} from './controls/types';
+import { Refusal } from './handlers/types';
+import type { DecimalInput } from './money';
 import { seed } from './seed';
+import { ledgerOf, type LedgerRow } from './slices/ledger';
 import {
   GARBAGE_KINDS,
   type GarbageKind,
@@ -10,7 +23,18 @@ import {
   type SocketHub,
   type SocketSettings,
 } from './socket';
-import type { DevState, User } from './state';
+import type { CapitalEntry, CapitalType, DevState, User } from './state';
+import {
+  decimalText,
+  integer,
+  list,
+  oneOf,
+  optional,
+  readParams,
+  text,
+  type Infer,
+  type Schema,
+} from './validate';
 
 export interface NextHttp {
   delayMs?: number;
@@ -28,6 +52,28 @@ export interface DevControls {
   findUser(email: string): User | undefined;
   framesFrom(email: string): InboundMessage[][];
   openSockets(email: string): number;
+  /** The next `times` (default 1) requests of a code fail with the text, state untouched. */
+  failNext(code: string, message: string, times?: number): void;
+  /** Replies of the code wait from now on (other codes' replies go past them). */
+  hold(code: string): void;
+  /** Sends held replies: all in order, or those at the given positions in that order. */
+  release(code: string, order?: number[]): number;
+  heldReplies(code: string): number;
+  /** Sets balances (with ledger rows) and pushes `updateUserCapital` to the user. */
+  setBalances(email: string, balances: BalanceParams): CapitalEntry[];
+  /** Moves the backend's clock ahead, then runs the features' clock hooks; the new time. */
+  advanceClock(ms: number): number;
+  now(): number;
+  /** A user's ledger rows, newest first. */
+  ledger(email: string, capitalType?: CapitalType): LedgerRow[];
+  /** The features' own controls (controls/index.ts). */
+  feature: ControlFunctions<typeof featureControls>;
+}
+
+export interface BalanceParams {
+  energy?: DecimalInput;
+  usdt?: DecimalInput;
+  qelo?: DecimalInput;
 }
 
 /** The one-shot override of the next "/bq" reply. */
@@ -45,8 +91,133 @@ export class HttpOverride {
   }
 }
 
-export function createControls(state: DevState, hub: SocketHub, http: HttpOverride): DevControls {
+const CODE = text({ nonEmpty: true, max: 64 });
+const EMAIL = text({ nonEmpty: true, max: 254 });
+const AMOUNT = optional(decimalText({ nonNegative: true }));
+// Ten years: far enough for any deadline, small enough to stay an exact integer.
+const MAX_ADVANCE_MS = 10 * 366 * 24 * 60 * 60 * 1000;
+
+/** The controls that every feature uses; also reachable over HTTP under these names. */
+function coreControls(env: ControlEnv, hub: SocketHub) {
   return {
+    'fail-next': defineControl({
+      params: {
+        code: CODE,
+        message: text({ raw: true }),
+        times: optional(integer({ min: 1, max: 100 })),
+      },
+      run: (_, { code, message, times }) => {
+        hub.failNext(code, message, times);
+        return { ok: true };
+      },
+    }),
+    hold: defineControl({
+      params: { code: CODE },
+      run: (_, { code }) => {
+        hub.hold(code);
+        return { ok: true };
+      },
+    }),
+    release: defineControl({
+      params: { code: CODE, order: optional(list(integer({ min: 0 }), { max: 1000 })) },
+      run: (_, { code, order }) => ({ sent: hub.release(code, order) }),
+    }),
+    held: defineControl({
+      method: 'GET',
+      params: { code: CODE },
+      run: (_, { code }) => ({ held: hub.heldReplies(code) }),
+    }),
+    balances: defineControl({
+      params: { email: EMAIL, energy: AMOUNT, usdt: AMOUNT, qelo: AMOUNT },
+      run: ({ state, userOf, push }, { email, energy, usdt, qelo }) => {
+        if (energy === undefined && usdt === undefined && qelo === undefined) {
+          throw new Refusal('name at least one of energy, usdt, qelo');
+        }
+        const user = userOf(email);
+        const { entries } = setBalances(
+          state,
+          user,
+          { 1: energy, 2: usdt, 3: qelo },
+          { kind: 'adjust', eventName: 'Balance adjustment' },
+        );
+        pushCapitals({ push }, user);
+        return { userCapitals: entries };
+      },
+    }),
+    clock: defineControl({
+      params: { ms: integer({ min: 0, max: MAX_ADVANCE_MS }) },
+      run: (_, { ms }) => {
+        env.state.advanceClock(ms);
+        for (const hook of clockHooks) hook(env);
+        return { now: env.now() };
+      },
+    }),
+    now: defineControl({ method: 'GET', params: {}, run: () => ({ now: env.now() }) }),
+    ledger: defineControl({
+      method: 'GET',
+      params: { email: EMAIL, type: optional(oneOf([1, 2, 3])) },
+      run: ({ state, userOf }, { email, type }) => ({
+        list: ledgerOf(state, userOf(email), type),
+      }),
+    }),
+  } satisfies ControlTable;
+}
+
+/** Checks the parameters, then runs the control; a Refusal reaches the caller. */
+function runControl<S extends Schema, R>(
+  env: ControlEnv,
+  control: FeatureControl<S, R>,
+  params: Record<string, unknown>,
+): R {
+  return control.run(env, readParams(params, control.params) as Infer<S>);
+}
+
+export interface ControlSet {
+  controls: DevControls;
+  env: ControlEnv;
+  /** Name → control, built-in and features', for "/__dev/<name>". */
+  table: ControlTable;
+}
+
+export function createControls(state: DevState, hub: SocketHub, http: HttpOverride): ControlSet {
+  const env: ControlEnv = {
+    state,
+    push: (toUser, code, data) => {
+      const email = hub.emailOf(toUser);
+      return email ? hub.push(email, { code, data }) : 0;
+    },
+    now: () => state.now(),
+    userOf(emailOrUserNo) {
+      const email = hub.emailOf(emailOrUserNo);
+      const user = email ? state.findUser(email) : undefined;
+      if (!user) throw new Refusal(`no such user: ${emailOrUserNo}`);
+      return user;
+    },
+  };
+  const core = coreControls(env, hub);
+  const run = <S extends Schema, R>(control: FeatureControl<S, R>, params: object) =>
+    runControl(env, control, params as Record<string, unknown>);
+  const feature = Object.fromEntries(
+    Object.entries(featureControls as ControlTable).map(([name, control]) => [
+      name,
+      (params: object = {}) => run(control, params),
+    ]),
+  ) as ControlFunctions<typeof featureControls>;
+  for (const name of Object.keys(featureControls)) {
+    if (Object.hasOwn(core, name) || FIXED_PATHS.includes(`/${name}`)) {
+      throw new Error(`feature control ${name} takes the name of a built-in control`);
+    }
+  }
+  const controls: DevControls = {
+    feature,
+    failNext: (code, message, times) => void run(core['fail-next'], { code, message, times }),
+    hold: (code) => void run(core.hold, { code }),
+    release: (code, order) => run(core.release, { code, order }).sent,
+    heldReplies: (code) => run(core.held, { code }).held,
+    setBalances: (email, balances) => run(core.balances, { email, ...balances }).userCapitals,
+    advanceClock: (ms) => run(core.clock, { ms }).now,
+    now: () => state.now(),
+    ledger: (email, capitalType) => run(core.ledger, { email, type: capitalType }).list,
     lastMailCode: (email) => state.lastMailCode(email),
     push: (email, message) => hub.push(email, message),
     kick: (email, message) => hub.kick(email, message),
@@ -62,6 +233,7 @@ export function createControls(state: DevState, hub: SocketHub, http: HttpOverri
     framesFrom: (email) => hub.framesFrom(email),
     openSockets: (email) => hub.openSockets(email),
   };
+  return { controls, env, table: { ...core, ...featureControls } };
 }
 
 function summary(state: DevState, user: User) {
@@ -128,6 +300,9 @@ function requiredEmail(query: URLSearchParams): string {
   if (!email) throw new BadRequest('email is required');
   return email;
 }
+
+// The controls below predate the control tables; their paths stay as they are.
+const FIXED_PATHS = ['/mail', '/user', '/push', '/kick', '/sockets', '/garbage', '/http', '/reset'];
 
 type ControlRoute = (
   query: URLSearchParams,
@@ -215,10 +390,29 @@ function routes(state: DevState, controls: DevControls): Record<string, [string,
   };
 }
 
+/** Query texts (empty ones count as absent) with the members of a JSON object body over them. */
+async function paramsOf(query: URLSearchParams, request: IncomingMessage) {
+  const params: Record<string, unknown> = {};
+  for (const [name, value] of query) if (value !== '') params[name] = value;
+  if (request.method !== 'POST') return params;
+  const body = await readBody(request);
+  if (body.trim() === '') return params;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new BadRequest('the body must be a JSON object');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequest('the body must be a JSON object');
+  }
+  return { ...params, ...parsed };
+}
+
 /** Answers "/__dev" + `path`. No CORS headers: only same-origin pages and tools read these. */
 export async function answerControl(
   state: DevState,
-  controls: DevControls,
+  { controls, env, table }: ControlSet,
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
@@ -229,14 +423,22 @@ export async function answerControl(
     response.end(JSON.stringify(body));
   };
   if (!isLoopback(request.socket.remoteAddress)) return send(403, { error: 'loopback only' });
-  const entry = routes(state, controls)[path];
+  const name = path.slice(1);
+  const control = Object.hasOwn(table, name) ? table[name] : undefined;
+  const entry: [string, ControlRoute] | undefined = control
+    ? [
+        control.method ?? 'POST',
+        async () => [200, runControl(env, control, await paramsOf(query, request))],
+      ]
+    : routes(state, controls)[path];
   if (!entry) return send(404, { error: `no control ${path}` });
   if (request.method !== entry[0]) return send(405, { error: `use ${entry[0]}` });
   try {
     const [status, body] = await entry[1](query, request);
-    send(status, body);
+    send(status, body ?? { ok: true });
   } catch (error) {
-    if (error instanceof BadRequest) send(400, { error: error.message });
+    if (error instanceof BadRequest || error instanceof Refusal)
+      send(400, { error: error.message });
     else throw error;
   }
 }

@@ -51,13 +51,13 @@ function atScale(value: Scaled, scale: number): bigint {
 }
 
 function text({ units, scale }: Scaled): string {
+  if (units === 0n) return '0';
   const negative = units < 0n;
   let digits = (negative ? -units : units).toString();
   while (scale > 0 && digits.endsWith('0')) {
     digits = digits.slice(0, -1);
     scale -= 1;
   }
-  if (digits === '0') return '0';
   if (scale > 0) {
     digits = digits.padStart(scale + 1, '0');
     digits = `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;

@@ -3,7 +3,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, createControls, HttpOverride, type DevControls } from './control';
-import { handlers } from './handlers';
+import { handlers, joinHandlerTables } from './handlers';
+import type { HandlerModule } from './handlers/types';
 import { answerSignIn, fail, HTTP_PREFIX, type HttpContext, type HttpReply } from './http';
 import { seed } from './seed';
 import { SocketHub } from './socket';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   log?: boolean;
   /** Print every frame in and out (secrets masked). Default false. */
   logFrames?: boolean;
+  /** Handler modules joined after the built-in ones: tests of the socket's own rules. */
+  extraHandlers?: HandlerModule[];
 }
 
 export interface DevServer extends DevControls {
@@ -53,9 +56,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const port = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;
   const state = seed(new DevState(origin));
-  const hub = new SocketHub(state, handlers, { log, logFrames: options.logFrames ?? false });
+  const table = joinHandlerTables(
+    handlers,
+    ...(options.extraHandlers ?? []).map((module) => module.handlers),
+  );
+  const hub = new SocketHub(state, table, { log, logFrames: options.logFrames ?? false });
   const override = new HttpOverride();
-  const controls = createControls(state, hub, override);
+  const controlSet = createControls(state, hub, override);
+  const { controls } = controlSet;
   const context: HttpContext = { state, origin, log };
   const lateReplies = new Set<ReturnType<typeof setTimeout>>();
 
@@ -96,7 +104,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(request.url ?? '/', origin);
     const { pathname } = url;
     if (pathname === '/__dev' || pathname.startsWith('/__dev/')) {
-      return answerControl(state, controls, request, response, pathname.slice(6), url.searchParams);
+      return answerControl(
+        state,
+        controlSet,
+        request,
+        response,
+        pathname.slice(6),
+        url.searchParams,
+      );
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS);

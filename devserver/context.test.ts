@@ -1,0 +1,259 @@
+/** @jest-environment node */
+// The socket's rules for every feature's handlers: context, order, refusals and the reply
+// controls. The handlers here exist only for these tests.
+import { moveBalance, pushCapitals } from './balances';
+import { refuse, type HandlerModule } from './handlers/types';
+import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { startDevServer, type DevServer } from './server';
+import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { decimalText, integer, oneOf, optional, readRequest, text } from './validate';
+
+const GIFT = 'test:gift';
+const SLOW = 'test:slow';
+const FAST = 'test:fast';
+const SHAPE = 'test:shape';
+const BOOM = 'test:boom';
+
+const testModule: HandlerModule = {
+  codes: {},
+  handlers: {
+    // Gives USDT to another user and tells both.
+    [GIFT]: (context, data) => {
+      const { to, amount } = readRequest(data, {
+        to: text({ nonEmpty: true }),
+        amount: decimalText({ positive: true }),
+      });
+      const receiver = context.state.findUserByNo(to) ?? refuse('No such account');
+      const given = moveBalance(context, context.user, 2, `-${amount}`, {
+        kind: 'gift',
+        eventName: 'Gift sent',
+      });
+      moveBalance(context, receiver, 2, amount, { kind: 'gift', eventName: 'Gift received' });
+      pushCapitals(context, receiver);
+      return { data: { userCapitals: given.entries, at: context.now() } };
+    },
+    [SLOW]: async (_, data) => {
+      await settle(80);
+      return { data };
+    },
+    [FAST]: (_, data) => ({ data }),
+    [SHAPE]: (_, data) => ({
+      data: readRequest(data, {
+        page: integer({ min: 1 }),
+        type: oneOf([1, 2, 3]),
+        note: optional(text({ max: 5 })),
+      }),
+    }),
+    [BOOM]: () => {
+      throw new Error('a fault in a handler');
+    },
+  },
+};
+
+let server: DevServer;
+const sockets: TestSocket[] = [];
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, extraHandlers: [testModule] });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+async function open(email: string, password: string): Promise<TestSocket> {
+  const { wsInfo } = await passwordLogin(server, email, password);
+  const socket = await TestSocket.open(wsInfo);
+  sockets.push(socket);
+  return socket;
+}
+
+const usdtOf = (email: string) =>
+  server.findUser(email)!.capitals.find((entry) => entry.capitalType === 2)!.balance;
+
+describe('handler context', () => {
+  it('changes both balances exactly, answers the sender and pushes to the receiver', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const inviter = await open(INVITER_EMAIL, SEED_PASSWORD);
+    const secondInviterSocket = await open(INVITER_EMAIL, SEED_PASSWORD);
+    const advanced = server.advanceClock(60_000);
+
+    const reply = await demo.request(GIFT, { to: '10000001', amount: '0.1' });
+    expect(reply.success).toBe(true);
+    expect(reply.data.at).toBeGreaterThanOrEqual(advanced);
+    expect(reply.data.at).toBeLessThanOrEqual(server.now());
+    expect(reply.data.userCapitals).toEqual([
+      { capitalType: 2, capitalName: 'USDT', balance: '1250.65' },
+    ]);
+    for (const socket of [inviter, secondInviterSocket]) {
+      const push = await socket.next((m) => m.code === 'updateUserCapital');
+      expect(push.push).toBe(true);
+      expect(push.data.userCapitals).toContainEqual({
+        capitalType: 2,
+        capitalName: 'USDT',
+        balance: '5400.35',
+      });
+    }
+    // The sender gets no push of its own from this handler.
+    await settle();
+    expect(demo.messages.filter((m) => m.code === 'updateUserCapital')).toEqual([]);
+    expect(server.ledger(INVITER_EMAIL, 2)[0]).toMatchObject({ amount: '0.1', kind: 'gift' });
+  });
+
+  it('refuses without a change, and the socket goes on answering', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const refused = await demo.request(GIFT, { to: '10000001', amount: '1250.76' });
+    expect(refused).toMatchObject({ success: false, message: 'Insufficient USDT balance' });
+    expect(usdtOf(DEMO_EMAIL)).toBe('1250.75');
+    expect(usdtOf(INVITER_EMAIL)).toBe('5400.25');
+    expect(server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'gift')).toEqual([]);
+
+    const unknown = await demo.request(GIFT, { to: '99999999', amount: '1' });
+    expect(unknown).toMatchObject({ success: false, message: 'No such account' });
+    expect(await demo.request(FAST, { n: 1 })).toMatchObject({ success: true, data: { n: 1 } });
+  });
+
+  it('answers in request order, also behind a slow handler', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    demo.send(SLOW, { n: 1 });
+    demo.send(FAST, { n: 2 });
+    demo.send(SLOW, { n: 3 });
+    demo.send(FAST, { n: 4 });
+    await demo.next((m) => m.data?.n === 4);
+    expect(demo.messages.map((m) => m.data.n)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('turns a handler fault into a failure reply', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await demo.request(BOOM)).toMatchObject({
+      success: false,
+      message: 'Server error, please try again later',
+    });
+    expect(await demo.request(FAST, { n: 1 })).toMatchObject({ success: true });
+  });
+});
+
+describe('request shapes', () => {
+  it.each([
+    [{ page: 1, type: 2 }, true, ''],
+    [{ page: '2', type: '3', note: null }, true, ''],
+    [{ type: 1 }, false, 'Invalid request: page is required'],
+    [{ page: 1.5, type: 1 }, false, 'Invalid request: page must be a whole number'],
+    [{ page: 0, type: 1 }, false, 'Invalid request: page must be a whole number 1 or above'],
+    [{ page: 1, type: 4 }, false, 'Invalid request: type must be one of 1, 2, 3'],
+    [{ page: 1, type: 1, note: 7 }, false, 'Invalid request: note must be a text'],
+    [
+      { page: 1, type: 1, note: 'longer' },
+      false,
+      'Invalid request: note must be at most 5 characters',
+    ],
+    ['not an object', false, 'Invalid request: the data must be an object'],
+    [[1, 2], false, 'Invalid request: the data must be an object'],
+  ])('%j → success %s', async (data, success, message) => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const reply = await demo.request(SHAPE, data);
+    expect(reply).toMatchObject({ success, message });
+    expect(demo.ws.readyState).toBe(demo.ws.OPEN);
+  });
+
+  it('passes the checked values on', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const reply = await demo.request(SHAPE, { page: '2', type: '3', extra: true });
+    expect(reply.data).toEqual({ page: 2, type: 3 });
+  });
+});
+
+describe('reply controls', () => {
+  it('fails the next request of a code with the text, without running its handler', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    expect((await control(server, 'POST', `/fail-next?code=${GIFT}&message=Busy`)).status).toBe(
+      200,
+    );
+    const failed = await demo.request(GIFT, { to: '10000001', amount: '1' });
+    expect(failed).toMatchObject({ success: false, message: 'Busy' });
+    expect(usdtOf(DEMO_EMAIL)).toBe('1250.75');
+    const next = await demo.request(GIFT, { to: '10000001', amount: '1' });
+    expect(next).toMatchObject({ success: true });
+  });
+
+  it('holds a code and releases in a given order while other replies go past', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    server.hold(FAST);
+    for (const n of [1, 2, 3]) demo.send(FAST, { n });
+    const other = await demo.request(SHAPE, { page: 1, type: 1 });
+    expect(other.success).toBe(true);
+    expect(server.heldReplies(FAST)).toBe(3);
+    expect(demo.messages.filter((m) => m.code === FAST)).toEqual([]);
+
+    expect(server.release(FAST, [2, 0])).toBe(2);
+    await demo.next((m) => m.data?.n === 1);
+    expect(await control(server, 'GET', `/held?code=${FAST}`)).toEqual({
+      status: 200,
+      body: { held: 1 },
+    });
+    expect((await control(server, 'POST', `/release?code=${FAST}`)).body).toEqual({ sent: 1 });
+    await demo.next((m) => m.data?.n === 2);
+    expect(demo.messages.filter((m) => m.code === FAST).map((m) => m.data.n)).toEqual([3, 1, 2]);
+    // The hold ended with the last release.
+    expect((await demo.request(FAST, { n: 4 })).data).toEqual({ n: 4 });
+  });
+
+  it.each([
+    ['POST', '/fail-next?message=x', 'Invalid request: code is required'],
+    ['POST', '/fail-next?code=001001&message=x&times=0', 'times must be a whole number'],
+    ['POST', '/release?code=001001&order=0', 'order names reply 0; 0 held'],
+    ['POST', '/release?code=001001&order=a', 'order[0] must be a whole number'],
+    ['POST', '/balances?email=demo%40qelo.test', 'name at least one of energy, usdt, qelo'],
+    ['POST', '/balances?email=demo%40qelo.test&usdt=-1', 'usdt must be 0 or above'],
+    ['POST', '/balances?email=demo%40qelo.test&usdt=abc', 'usdt must be a decimal number'],
+    ['POST', '/balances?email=nobody%40qelo.test&usdt=1', 'no such user: nobody@qelo.test'],
+    ['POST', '/clock?ms=-5', 'ms must be a whole number from 0'],
+    ['GET', '/ledger?email=demo%40qelo.test&type=4', 'type must be one of 1, 2, 3'],
+  ] as const)('%s %s → 400', async (method, path, error) => {
+    const reply = await control(server, method, path);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toContain(error);
+  });
+
+  it('answers 405 for the wrong method and takes a JSON body', async () => {
+    expect((await control(server, 'GET', '/balances?email=demo%40qelo.test')).status).toBe(405);
+    const reply = await control(server, 'POST', '/release', { code: FAST, order: [] });
+    expect(reply).toEqual({ status: 200, body: { sent: 0 } });
+    expect((await control(server, 'POST', '/hold', ['not', 'an', 'object'])).status).toBe(400);
+  });
+});
+
+describe('balance and clock controls', () => {
+  it('sets balances exactly, writes the differences to the ledger and pushes them', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const reply = await control(
+      server,
+      'POST',
+      '/balances?email=demo%40qelo.test&usdt=0.3&qelo=3600.123456',
+      { energy: 0 },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.userCapitals).toEqual([
+      { capitalType: 1, capitalName: 'ENERGY', balance: '0' },
+      { capitalType: 2, capitalName: 'USDT', balance: '0.3' },
+      { capitalType: 3, capitalName: 'QELO', balance: '3600.123456' },
+    ]);
+    const push = await demo.next((m) => m.code === 'updateUserCapital');
+    expect(push).toMatchObject({ push: true, data: { userCapitals: reply.body.userCapitals } });
+    const rows = server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'adjust');
+    // QELO did not change, so it has no row.
+    expect(rows.map((row) => [row.capitalType, row.amount, row.balance]).sort()).toEqual([
+      [1, '-128.5', '0'],
+      [2, '-1250.45', '0.3'],
+    ]);
+  });
+
+  it('advances the clock until a reset puts it back', async () => {
+    const before = server.now();
+    const reply = await control(server, 'POST', '/clock?ms=3600000');
+    expect(reply.body.now).toBeGreaterThanOrEqual(before + 3_600_000);
+    expect((await control(server, 'GET', '/now')).body.now).toBeGreaterThanOrEqual(reply.body.now);
+    server.reset();
+    expect(server.now()).toBeLessThan(before + 3_600_000);
+  });
+});
