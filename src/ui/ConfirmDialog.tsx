@@ -16,6 +16,8 @@ type Props = {
   /** A request started by the confirm button is under way: the button shows a spinner. */
   busy?: boolean;
   confirmDisabled?: boolean;
+  /** Drawn above the title, such as a glyph. */
+  icon?: ReactNode;
   /** Drawn between the message and the buttons, such as an input. */
   children?: ReactNode;
   testID?: string;
@@ -35,6 +37,7 @@ export function ConfirmDialog({
   onCancel,
   busy = false,
   confirmDisabled = false,
+  icon,
   children,
   testID,
 }: Props) {
@@ -48,6 +51,7 @@ export function ConfirmDialog({
     >
       <View style={styles.ground}>
         <View style={styles.card} accessibilityViewIsModal>
+          {icon}
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

@@ -2,17 +2,25 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii } from './theme';
 
-type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
+type Props = {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  /** Dimmed and takes no press. */
+  disabled?: boolean;
+  testID?: string;
+};
 
 /** One part of a switch of two or more; the active part is filled dark. */
-export function SegmentButton({ label, active, onPress, testID }: Props) {
+export function SegmentButton({ label, active, onPress, disabled = false, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active, disabled }}
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
-      style={[styles.segment, active && styles.active]}
+      style={[styles.segment, active && styles.active, disabled && styles.disabled]}
     >
       <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
         {label}
@@ -30,6 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   active: { backgroundColor: colors.ink },
+  disabled: { opacity: 0.4 },
   label: { fontSize: fontSizes.bodyLarge, color: colors.muted },
   activeLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });
