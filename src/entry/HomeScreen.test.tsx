@@ -18,7 +18,6 @@ import {
 
 jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
-jest.mock('@network', () => jest.requireActual('./testing/networkMock'));
 jest.mock('@services/authStorage', () => ({
   authStorage: { getGameToken: jest.fn(async () => null) },
 }));
@@ -160,7 +159,7 @@ describe('opening steps', () => {
 
 describe('user-info replies', () => {
   test('a fresh reply moves to the hub; the subscription asks for no replay and ends with the page', async () => {
-    expectUserInfoReplyMovesToHub(await open());
+    await expectUserInfoReplyMovesToHub(open);
   });
 });
 

@@ -17,7 +17,6 @@ import {
 
 jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
-jest.mock('@network', () => jest.requireActual('./testing/networkMock'));
 jest.mock('@services/safeBack', () => ({ safeBack: jest.fn() }));
 
 const zh = registerCopy['zh-CN'];
@@ -189,7 +188,7 @@ describe('opening steps', () => {
   });
 
   test('a fresh user-info reply moves to the hub; closing the page ends the subscription', async () => {
-    expectUserInfoReplyMovesToHub(await open());
+    await expectUserInfoReplyMovesToHub(open);
   });
 });
 

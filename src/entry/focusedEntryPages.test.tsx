@@ -1,10 +1,19 @@
 // The sign-in page stays in the stack under the hub after a registration. It must not act from
-// down there: neither on user-info replies nor on language changes made in the hub.
+// down there: neither on user-info replies nor on language changes made in the hub. When the
+// session ends, it must not outlive the session either.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LanguageProvider, useAppLanguage } from '@languages/LanguageProvider';
+import { GameMessageID } from '@network';
 import { loginCopy } from '@languages/loginCopy';
 import { registerCopy } from '@languages/registerCopy';
 import { authService } from '@services/authService';
+import { KickOutListener } from '@shell/KickOutListener';
+import {
+  connectTestSocket,
+  resetTestSocket,
+  serverMessage,
+  serverReply,
+} from '@testing/testSocket';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -13,12 +22,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from './HomeScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { deliver, resetBus } from './testing/networkMock';
 
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
-jest.mock('@network', () => jest.requireActual('./testing/networkMock'));
 jest.mock('@services/authStorage', () => ({
-  authStorage: { getGameToken: jest.fn(async () => 'stored-token') },
+  authStorage: {
+    getGameToken: jest.fn(async () => 'stored-token'),
+    clearGameToken: jest.fn(async () => {}),
+    clearUserInfo: jest.fn(async () => {}),
+    clearWsInfo: jest.fn(async () => {}),
+    clearGameWsInfo: jest.fn(async () => {}),
+  },
 }));
 
 const service = jest.mocked(authService);
@@ -33,6 +46,7 @@ function Layout() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <LanguageProvider>
+        <KickOutListener />
         <Stack screenOptions={{ headerShown: false }} />
       </LanguageProvider>
     </SafeAreaProvider>
@@ -91,11 +105,13 @@ async function registerFromSignIn() {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  resetBus();
+  connectTestSocket();
   hubMounts = 0;
   // No auto login on the way: the stored token is refused.
   service.restoreAutoLogin.mockRejectedValue(new Error('expired'));
 });
+
+afterEach(() => resetTestSocket());
 
 const signInPageInStack = () =>
   screen.queryByTestId('sign-in-page', { includeHiddenElements: true }) !== null;
@@ -104,7 +120,7 @@ test('a user-info reply leaves the sign-in page under the hub and the user where
   await registerFromSignIn();
   expect(signInPageInStack()).toBe(true);
 
-  act(() => deliver('001001'));
+  act(() => serverReply(GameMessageID.GET_USER_INFO));
   await flush();
   expect(view.getPathname()).toBe('/home');
   expect(hubMounts).toBe(1);
@@ -112,7 +128,7 @@ test('a user-info reply leaves the sign-in page under the hub and the user where
 
   act(() => router.push('/exchange'));
   await flush();
-  act(() => deliver('001001'));
+  act(() => serverReply(GameMessageID.GET_USER_INFO));
   await flush();
   expect(view.getPathname()).toBe('/exchange');
   expect(signInPageInStack()).toBe(true);
@@ -125,7 +141,7 @@ test('a user-info reply while a page lies over the sign-in page leaves that page
   await flush();
   expect(view.getPathname()).toBe('/change-password');
 
-  act(() => deliver('001001'));
+  act(() => serverReply(GameMessageID.GET_USER_INFO));
   await flush();
   expect(view.getPathname()).toBe('/change-password');
 });
@@ -147,7 +163,21 @@ test('back on top, the sign-in page hears user-info replies again', async () => 
   await flush();
   expect(view.getPathname()).toBe('/');
 
-  act(() => deliver('001001'));
+  act(() => serverReply(GameMessageID.GET_USER_INFO));
   await flush();
   expect(view.getPathname()).toBe('/home');
+});
+
+test('after a registration, a forced logout leaves exactly one sign-in page', async () => {
+  await registerFromSignIn();
+  act(() => router.push('/exchange'));
+  await flush();
+
+  act(() => serverMessage({ code: GameMessageID.KICK_OUT, data: null, message: 'bye' }));
+  await flush();
+  expect(view.getPathname()).toBe('/');
+  expect(screen.getByText('bye')).toBeTruthy();
+  expect(screen.queryAllByTestId('sign-in-page', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.queryByText('hub', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('exchange page', { includeHiddenElements: true })).toBeNull();
 });

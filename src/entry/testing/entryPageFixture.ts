@@ -1,11 +1,16 @@
-// Shared steps of the entry page tests. The test file mocks expo-router and @network with the
-// stand-ins beside this file; this module then sees the same stand-ins.
+// Shared steps of the entry page tests. The test file mocks expo-router with the stand-in beside
+// this file; the connection manager is the real one, over the test socket.
+import { GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  connectTestSocket,
+  resetTestSocket,
+  serverReply,
+  subscriberCount,
+} from '@testing/testSocket';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
-
-import { deliver, resetBus, subscriberCount, wsSocketManager } from './networkMock';
 
 export const flush = () => act(async () => {});
 
@@ -16,27 +21,28 @@ export async function renderPage(page: ReactElement) {
   return view;
 }
 
-/** Fresh mocks and no subscribers before each test; real timers after it. */
+/** Fresh mocks and a fresh socket session before each test; real timers after it. */
 export function resetEntryMocksEachTest() {
   beforeEach(() => {
     jest.clearAllMocks();
-    resetBus();
+    connectTestSocket();
   });
   afterEach(() => {
+    resetTestSocket();
     jest.useRealTimers();
   });
 }
 
 /**
- * A fresh user-info reply moves the open page to the hub; the subscription asks for no replay
- * and ends when the page closes.
+ * A fresh user-info reply moves the open page to the hub. One recorded before the page opened is
+ * not replayed to it, and the subscription ends when the page closes.
  */
-export function expectUserInfoReplyMovesToHub(view: { unmount: () => void }) {
-  expect(wsSocketManager.on).toHaveBeenCalledWith('001001', expect.any(Function), {
-    replay: false,
-  });
-  act(() => deliver('001001'));
+export async function expectUserInfoReplyMovesToHub(open: () => Promise<{ unmount: () => void }>) {
+  act(() => serverReply(GameMessageID.GET_USER_INFO, { userNo: 'U1' }));
+  const view = await open();
+  expect(router.replace).not.toHaveBeenCalled();
+  act(() => serverReply(GameMessageID.GET_USER_INFO, { userNo: 'U1' }));
   expect(router.replace).toHaveBeenCalledWith('/home');
   view.unmount();
-  expect(subscriberCount('001001')).toBe(0);
+  expect(subscriberCount(GameMessageID.GET_USER_INFO)).toBe(0);
 }
