@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@ui/theme';
+
 import { languages, type LanguageCode } from './languages';
 
-const HIGHLIGHT = '#4f78a8';
+const HIGHLIGHT = colors.accent;
 const MUTED = '#767676';
 
 export interface LanguageModalProps {
