@@ -1,5 +1,6 @@
 import { hubMiningCopy } from './hubMiningCopy';
 import { hubMineCopy } from './hubMineCopy';
+import { hubPromotionCopy } from './hubPromotionCopy';
 import { hubShareCopy } from './hubShareCopy';
 import { languages, type LanguageCode } from './languages';
 
@@ -7,6 +8,7 @@ import { languages, type LanguageCode } from './languages';
 const sections = {
   mining: hubMiningCopy,
   mine: hubMineCopy,
+  promotion: hubPromotionCopy,
   share: hubShareCopy,
 };
 
