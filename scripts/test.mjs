@@ -1,8 +1,9 @@
 // npm test — the one command that proves the project: installs what is missing, then lint and
-// types, jest (unit, component, integration against the devserver), the web export and the
-// browser tests. Prints one closing summary line for both runners.
+// types, jest (unit, component, integration against the devserver), the Android and iOS exports,
+// the web export and the browser tests. Prints one closing summary line for both runners.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   buildWeb,
@@ -66,6 +67,26 @@ stage('jest', () => {
     failed += 1;
   }
   return status === 0;
+});
+
+// Both native bundles compile to Hermes bytecode without any SDK, so a module that breaks only on
+// a phone fails here. The output is thrown away.
+stage('Android and iOS exports', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'qelo-native-'));
+  const started = Date.now();
+  try {
+    const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios'];
+    const status = run('npx', [...args, '--output-dir', outDir]);
+    console.log(`native exports took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const missing = ['android', 'ios'].filter((platform) => {
+      const dir = join(outDir, '_expo', 'static', 'js', platform);
+      return !existsSync(dir) || !readdirSync(dir).some((name) => name.endsWith('.hbc'));
+    });
+    if (missing.length > 0) console.error(`no Hermes bundle for ${missing.join(' and ')}`);
+    return status === 0 && missing.length === 0;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 });
 
 const built = stage('web export for the browser tests', () => {
