@@ -1,4 +1,6 @@
-// The sign-in paths under "/bq". Parameters come in the query string; requests carry no body.
+// The HTTP side: the request and reply of a route, and the sign-in paths under "/bq", whose
+// parameters come in the query string (those requests carry no body).
+import type { IncomingHttpHeaders } from 'node:http';
 import { userFields } from './handlers/user';
 import { checkPassword, isValidEmail, type DevState, type User } from './state';
 
@@ -12,10 +14,42 @@ export interface HttpContext {
   log(line: string): void;
 }
 
+export interface HttpRequest {
+  method: string;
+  headers: IncomingHttpHeaders;
+  /** The whole body as received (multipart uploads: parse it with busboy). */
+  body: Buffer;
+  url: URL;
+  /** The path after the route's prefix ("/login" for "/bq/login"). */
+  path: string;
+  query: URLSearchParams;
+}
+
+/** A JSON body, or raw bytes of a content type. */
 export interface HttpReply {
   status: number;
-  body: unknown;
+  body?: unknown;
+  bytes?: Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
 }
+
+export type HttpRoute = (
+  context: HttpContext,
+  request: HttpRequest,
+) => HttpReply | Promise<HttpReply>;
+
+export interface RouteEntry {
+  method: 'GET' | 'POST';
+  route: HttpRoute;
+  /** Largest body read, bytes; a bigger one is answered 413. Default 64 KiB. */
+  maxBody?: number;
+}
+
+/** Path after "/bq" → route. */
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+export const DEFAULT_MAX_BODY = 64 * 1024;
 
 type Route = (context: HttpContext, query: URLSearchParams) => HttpReply;
 
@@ -159,25 +193,17 @@ const tokenLogin: Route = (context, query) => {
   return loginReply(context, user, gameToken);
 };
 
-const routes: Record<string, { method: 'GET' | 'POST'; route: Route }> = {
-  '/afdagfwae': { method: 'POST', route: bootstrap },
-  '/mailGetCode': { method: 'GET', route: sendCode('login') },
-  '/mailForgetPasswordGetCode': { method: 'GET', route: sendCode('reset') },
-  '/mailLogin': { method: 'GET', route: mailLogin },
-  '/mailPasswordLogin': { method: 'GET', route: mailPasswordLogin },
-  '/mailForgetPassword': { method: 'GET', route: mailForgetPassword },
-  [LOGIN_PATH]: { method: 'POST', route: tokenLogin },
-};
+const byQuery =
+  (route: Route): HttpRoute =>
+  (context, request) =>
+    route(context, request.query);
 
-/** Answers one request under "/bq"; `path` is the part after the prefix. */
-export function answerSignIn(
-  context: HttpContext,
-  method: string,
-  path: string,
-  query: URLSearchParams,
-): HttpReply {
-  const entry = routes[path];
-  if (!entry) return fail(`Not found: ${HTTP_PREFIX}${path}`, 404);
-  if (method !== entry.method) return fail(`Use ${entry.method} for ${HTTP_PREFIX}${path}`, 405);
-  return entry.route(context, query);
-}
+export const signInRoutes: RouteTable = {
+  '/afdagfwae': { method: 'POST', route: byQuery(bootstrap) },
+  '/mailGetCode': { method: 'GET', route: byQuery(sendCode('login')) },
+  '/mailForgetPasswordGetCode': { method: 'GET', route: byQuery(sendCode('reset')) },
+  '/mailLogin': { method: 'GET', route: byQuery(mailLogin) },
+  '/mailPasswordLogin': { method: 'GET', route: byQuery(mailPasswordLogin) },
+  '/mailForgetPassword': { method: 'GET', route: byQuery(mailForgetPassword) },
+  [LOGIN_PATH]: { method: 'POST', route: byQuery(tokenLogin) },
+};

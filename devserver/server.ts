@@ -5,7 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { answerControl, createControls, HttpOverride, type DevControls } from './control';
 import { handlers, joinHandlerTables } from './handlers';
 import type { HandlerModule } from './handlers/types';
-import { answerSignIn, fail, HTTP_PREFIX, type HttpContext, type HttpReply } from './http';
+import {
+  DEFAULT_MAX_BODY,
+  fail,
+  HTTP_PREFIX,
+  type HttpContext,
+  type HttpReply,
+  type RouteEntry,
+} from './http';
+import { bqRoutes, pageRouteFor } from './routes';
 import { seed } from './seed';
 import { SocketHub } from './socket';
 import { serveStatic } from './static';
@@ -43,6 +51,20 @@ const CORS = {
 };
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 
+/** The body, or null when it is larger than `max` (the rest is drained unread). */
+function readBody(request: IncomingMessage, max: number): Promise<Buffer | null> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= max) chunks.push(chunk);
+    });
+    request.on('end', () => resolveBody(size > max ? null : Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const log = options.log ? (line: string) => console.log(`[devserver] ${line}`) : () => {};
   const server = createServer();
@@ -67,29 +89,58 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const context: HttpContext = { state, origin, log };
   const lateReplies = new Set<ReturnType<typeof setTimeout>>();
 
-  function answerBq(request: IncomingMessage, response: ServerResponse, url: URL) {
+  /** Checks the method, reads the body within the route's limit and runs the route. */
+  async function runRoute(
+    entry: RouteEntry | undefined,
+    request: IncomingMessage,
+    url: URL,
+    path: string,
+  ): Promise<HttpReply> {
+    if (!entry) return fail(`Not found: ${url.pathname}`, 404);
+    const method = request.method ?? 'GET';
+    if (method !== entry.method) return fail(`Use ${entry.method} for ${url.pathname}`, 405);
+    const body = await readBody(request, entry.maxBody ?? DEFAULT_MAX_BODY);
+    if (!body) return fail('The request body is too large', 413);
+    try {
+      return await entry.route(context, {
+        method,
+        headers: request.headers,
+        body,
+        url,
+        path,
+        query: url.searchParams,
+      });
+    } catch (error) {
+      log(`${url.pathname} failed: ${(error as Error).stack ?? error}`);
+      return fail('Server error, please try again later', 500);
+    }
+  }
+
+  function writeReply(response: ServerResponse, reply: HttpReply, extra: Record<string, string>) {
+    const bytes =
+      reply.status === 204
+        ? Buffer.alloc(0)
+        : (reply.bytes ?? Buffer.from(JSON.stringify(reply.body ?? {})));
+    const type = reply.bytes
+      ? { 'Content-Type': reply.contentType ?? 'application/octet-stream' }
+      : JSON_TYPE;
+    response.writeHead(reply.status, { ...extra, ...type, ...reply.headers });
+    return bytes;
+  }
+
+  async function answerBq(request: IncomingMessage, response: ServerResponse, url: URL) {
     const next = override.take();
     const status = next?.status;
     let reply: HttpReply;
     if (status !== undefined && (status < 200 || status > 299)) {
       reply = fail(`Forced HTTP ${status}`, status);
     } else {
-      try {
-        reply = answerSignIn(
-          context,
-          request.method ?? 'GET',
-          url.pathname.slice(HTTP_PREFIX.length),
-          url.searchParams,
-        );
-      } catch (error) {
-        log(`sign-in path failed: ${(error as Error).stack ?? error}`);
-        reply = fail('Server error, please try again later', 500);
-      }
+      const path = url.pathname.slice(HTTP_PREFIX.length);
+      reply = await runRoute(bqRoutes[path], request, url, path);
       if (status !== undefined) reply = { ...reply, status };
     }
-    const body = reply.status === 204 ? '' : JSON.stringify(reply.body);
     log(`${request.method} ${url.pathname} → ${reply.status}`);
-    response.writeHead(reply.status, { ...CORS, ...JSON_TYPE });
+    const body = writeReply(response, reply, CORS);
     if (!next?.delayMs) return void response.end(body);
     // The headers go out at once and the body late, as a slow server would answer.
     response.flushHeaders();
@@ -119,6 +170,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (pathname === HTTP_PREFIX || pathname.startsWith(`${HTTP_PREFIX}/`)) {
       return answerBq(request, response, url);
+    }
+    const page = pageRouteFor(pathname);
+    if (page) {
+      const reply = await runRoute(page, request, url, pathname.slice(page.prefix.length));
+      return void response.end(writeReply(response, reply, {}));
     }
     serveStatic(options.staticDir, request, response, pathname);
   }
