@@ -38,6 +38,9 @@ export const colors = {
   onAccentSoft: 'rgba(255, 255, 255, 0.88)',
   onAccentFaint: 'rgba(255, 255, 255, 0.75)',
   glass: 'rgba(255, 255, 255, 0.8)',
+  /** Pills, tracks and panels drawn on a dark hero card. */
+  heroTint: 'rgba(255, 255, 255, 0.14)',
+  heroPanel: 'rgba(255, 255, 255, 0.08)',
 } as const;
 
 /** Gradient stops, top-left to bottom-right. */
