@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { ExchangeScreen } from '@wallet/exchange/ExchangeScreen';
 
 export default function ExchangeRoute() {
-  return <PlaceholderScreen page="exchange" />;
+  return <ExchangeScreen />;
 }

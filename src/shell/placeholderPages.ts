@@ -23,7 +23,6 @@ export const placeholderPages = {
   play: { title: own('play'), backFallback: '/home' },
   game: { title: own('game'), backFallback: '/home' },
   'asset-details': { title: own('assetDetails'), backFallback: '/home' },
-  exchange: { title: (l) => routeCopy[l].exchange.title, backFallback: '/home' },
   recharge: { title: (l) => routeCopy[l].recharge.title, backFallback: '/home' },
   'recharge-record': {
     title: (l) => routeCopy[l].records.rechargeTitle,

@@ -288,7 +288,6 @@ describe('safeBack', () => {
     ['/play', own.play, '/home'],
     ['/game', own.game, '/home'],
     ['/asset-details', own.assetDetails, '/home'],
-    ['/exchange', zh.exchange.title, '/home'],
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw', zh.withdraw.title, '/home'],

@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { eventBus, GameMessageID } from '@network';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  clearSent,
+  connectTestSocket,
+  lastSent,
+  resetTestSocket,
+  sentCodes,
+  serverFailure,
+  serverReply,
+  subscriberCount,
+} from '@testing/testSocket';
+
+import { ExchangeScreen } from './ExchangeScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+
+const CONFIG = GameMessageID.GetAppExchangeConfig;
+const ORDER = GameMessageID.SubmitAppExchange;
+
+const config = {
+  price: '0.25',
+  feePercent: 1,
+  pairs: [
+    { fromAsset: 'USDT', fromCapitalType: 2, toAsset: 'QELO', rate: 4, feeAsset: 'USDT' },
+    { fromAsset: 'QELO', fromCapitalType: 3, toAsset: 'USDT', rate: '0.25', feeAsset: 'QELO' },
+  ],
+};
+const stored = {
+  nickName: 'Ann',
+  userNo: '1001',
+  usdt: '500',
+  qelo: '10',
+  energy: '2',
+  userCapitals: [
+    { capitalType: 1, capitalName: '能量', balance: '2' },
+    { capitalType: 2, capitalName: 'USDT', balance: '500' },
+    { capitalType: 3, capitalName: 'QELO', balance: '10' },
+  ],
+};
+
+function ToEnglish() {
+  const { setLanguage } = useAppLanguage();
+  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
+}
+
+async function storedRecord() {
+  const text = await AsyncStorage.getItem('userInfo');
+  return text === null ? null : JSON.parse(text);
+}
+
+async function openPage({ record = stored as object | null } = {}) {
+  if (record) await AsyncStorage.setItem('userInfo', JSON.stringify(record));
+  renderWithProviders(
+    <>
+      <ToEnglish />
+      <ExchangeScreen />
+    </>,
+  );
+  await act(async () => {});
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const submitButton = () => screen.getByTestId('exchange-submit');
+
+async function orderOf(amount: string) {
+  fireEvent.changeText(screen.getByTestId('exchange-amount'), amount);
+  fireEvent.press(submitButton());
+  await act(async () => {});
+}
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  connectTestSocket();
+  clearSent();
+});
+afterEach(() => resetTestSocket());
+
+describe('ExchangeScreen', () => {
+  it('exchanges: the confirmation, one order for two taps, the toast, balances kept and stored', async () => {
+    await openPage();
+    expect(lastSent(CONFIG)).toEqual({});
+    act(() => serverReply(CONFIG, config));
+    expect(text('exchange-rate')).toBe('1 USDT ≈ 4 QELO');
+    expect(text('exchange-paid-balance')).toBe('余额 500 USDT');
+
+    await orderOf('100');
+    const dialog = within(screen.getByTestId('exchange-confirm'));
+    expect(dialog.getByText('100 USDT')).toBeTruthy();
+    expect(dialog.getByText('396 QELO')).toBeTruthy();
+    expect(dialog.getByText('1 USDT')).toBeTruthy();
+    const confirm = dialog.getByText('确认');
+    // Both taps land before the redraw.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(sentCodes().filter((code) => code === ORDER)).toHaveLength(1);
+    expect(lastSent(ORDER)).toEqual({ amount: 100, fromAsset: 'USDT', fromCapitalType: 2 });
+    expect(submitButton()).toBeDisabled();
+
+    await act(async () =>
+      serverReply(ORDER, {
+        userCapitals: [
+          { capitalType: 2, capitalName: 'USDT', balance: '400' },
+          { capitalType: 3, capitalName: 'QELO', balance: '406' },
+          { capitalType: 1, capitalName: '能量', balance: '398' },
+        ],
+      }),
+    );
+    expect(screen.getByText('兑换成功')).toBeTruthy();
+    expect(text('exchange-paid-balance')).toBe('余额 400 USDT');
+    expect(text('exchange-received-balance')).toBe('余额 406 QELO');
+    expect(await storedRecord()).toMatchObject({
+      nickName: 'Ann',
+      userNo: '1001',
+      usdt: '400',
+      qelo: '406',
+      energy: '398',
+    });
+    // The amount stays for another order.
+    expect(submitButton()).not.toBeDisabled();
+  });
+
+  it('a failure of any request ends the order with the server text or the fallback', async () => {
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    await orderOf('5');
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+    act(() => serverFailure(ORDER, 'Insufficient USDT balance'));
+    expect(screen.getByText('Insufficient USDT balance')).toBeTruthy();
+    expect(screen.getByTestId('exchange-amount').props.value).toBe('5');
+    expect(submitButton()).not.toBeDisabled();
+
+    act(() => serverFailure(GameMessageID.GetWithdrawConfig, ''));
+    expect(screen.getByText('兑换失败')).toBeTruthy();
+  });
+
+  it('an update before the read and no stored record: the copy changes, nothing is stored', async () => {
+    await openPage({ record: null });
+    act(() =>
+      eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, { data: { capitalType: 2, balance: 7 } }),
+    );
+    expect(text('exchange-paid-balance')).toBe('余额 7 USDT');
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('an empty update takes the stored record again', async () => {
+    await openPage();
+    await AsyncStorage.setItem(
+      'userInfo',
+      JSON.stringify({ ...stored, usdt: '9', userCapitals: [] }),
+    );
+    await act(async () => eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, []));
+    expect(text('exchange-paid-balance')).toBe('余额 9 USDT');
+  });
+
+  it('a confirmation left open over a configuration without its direction says it is unavailable', async () => {
+    await openPage();
+    await orderOf('3');
+    act(() => serverReply(CONFIG, {}));
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+    expect(screen.getByText('服务器当前未开放该兑换方向')).toBeTruthy();
+    expect(sentCodes()).not.toContain(ORDER);
+  });
+
+  it('a late configuration that moves the direction closes the confirmation and empties the amount', async () => {
+    await openPage();
+    await orderOf('3');
+    act(() => serverReply(CONFIG, { pairs: [{ fromAsset: 'QELO', toAsset: 'USDT', rate: 0.25 }] }));
+    expect(screen.queryByTestId('exchange-confirm')?.props.visible ?? false).toBe(false);
+    expect(screen.getByTestId('exchange-amount').props.value).toBe('');
+    expect(screen.getByTestId('exchange-asset-USDT')).toBeDisabled();
+  });
+
+  it('a change of language subscribes again and asks again; the recorded config is applied again', async () => {
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    fireEvent.press(screen.getByTestId('exchange-swap'));
+    expect(text('exchange-rate')).toBe('1 QELO ≈ 0.25 USDT');
+    clearSent();
+
+    await act(async () => fireEvent.press(screen.getByTestId('to-en')));
+    expect(screen.getByText('Confirm Exchange')).toBeTruthy();
+    expect(sentCodes()).toEqual([CONFIG]);
+    expect(text('exchange-rate')).toBe('1 USDT ≈ 4 QELO');
+    expect(screen.getByTestId('exchange-amount').props.placeholder).toBe('Enter USDT amount');
+    [CONFIG, ORDER].forEach((code) => expect(subscriberCount(code)).toBe(1));
+  });
+
+  it('fills all without exceeding the balance', async () => {
+    await openPage({ record: { userCapitals: [{ capitalType: 2, balance: '0.99999999999' }] } });
+    fireEvent.press(screen.getByTestId('exchange-all'));
+    expect(screen.getByTestId('exchange-amount').props.value).toBe('0.9999999999');
+  });
+});

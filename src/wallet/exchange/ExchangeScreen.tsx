@@ -1,0 +1,361 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBusEvent } from '@hooks/useBusEvent';
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
+import { energyChangeCopy } from '@languages/energyChangeCopy';
+import { exchangeAllLabel } from '@languages/exchangeAllLabel';
+import { exchangeConfirmCopy } from '@languages/exchangeConfirmCopy';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { routeCopy } from '@languages/routeCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { Field } from '@ui/Field';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { SegmentButton } from '@ui/SegmentButton';
+import { TextButton } from '@ui/TextButton';
+import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+
+import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
+import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
+import {
+  EXCHANGE_ASSETS,
+  assetChosenByConfig,
+  isAssetOffered,
+  quoteExchange,
+  readExchangeConfig,
+  swappedAsset,
+  type AppExchangeConfig,
+  type ExchangeAsset,
+} from './exchangeQuote';
+import { useExchangeUserRecord } from './useExchangeUserRecord';
+
+const TOAST_MS = 1600;
+const GAIN_COLOR = '#14a06f';
+const LOSS_COLOR = '#d94b4b';
+
+function asExchangeAsset(asset: string): ExchangeAsset {
+  return asset === 'QELO' ? 'QELO' : 'USDT';
+}
+
+export function ExchangeScreen() {
+  const { language } = useAppLanguage();
+  const copy = routeCopy[language].exchange;
+  const confirmCopy = exchangeConfirmCopy[language];
+  const energyCopy = energyChangeCopy[language];
+
+  const [chosen, setChosen] = useState<ExchangeAsset>('USDT');
+  const [amountText, setAmountText] = useState('');
+  const [config, setConfig] = useState<AppExchangeConfig | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const submit = useSingleRun();
+  const [toast, showToast] = useToast(TOAST_MS);
+  const { record, apply, reread } = useExchangeUserRecord();
+
+  const takeBalances = useCallback(
+    (payload: unknown, emptyMeansReread: boolean) => {
+      const updates = normalizeCapitalPayload(payload);
+      if (updates.length > 0) apply(updates);
+      else if (emptyMeansReread) reread();
+    },
+    [apply, reread],
+  );
+
+  useSocketReply<unknown>(
+    GameMessageID.GetAppExchangeConfig,
+    (data) => {
+      const next = readExchangeConfig(data);
+      setConfig(next);
+      const asset = assetChosenByConfig(next);
+      // A late configuration that moves the direction must not leave a confirmation open over
+      // an amount typed for the other asset.
+      if (asset && asset !== chosen) {
+        setChosen(asset);
+        setAmountText('');
+        setDialogOpen(false);
+      }
+    },
+    { resubscribeOnLanguageChange: true },
+  );
+
+  useSocketReply<unknown>(
+    GameMessageID.SubmitAppExchange,
+    (data, message) => {
+      submit.end();
+      setDialogOpen(false);
+      takeBalances(data, false);
+      const text = typeof message.message === 'string' ? message.message : '';
+      showToast(text !== '' ? text : confirmCopy.success);
+    },
+    { replay: false, resubscribeOnLanguageChange: true },
+  );
+
+  useFailureEvent((text) => {
+    submit.end();
+    setDialogOpen(false);
+    showToast(text !== '' ? text : confirmCopy.failed);
+  });
+
+  useBusEvent(
+    GameMessageID.UPDATE_USER_CAPITAL,
+    (payload) => takeBalances(payload, true),
+    language,
+  );
+
+  // Sent after the subscriptions above, on opening and after each change of language.
+  useEffect(() => {
+    wsSocketManager.send(GameMessageID.GetAppExchangeConfig, {});
+  }, [language]);
+
+  const quote = quoteExchange(config, chosen, amountText);
+  const orderPossible = !submit.running && quote.directionOpen && quote.validAmount;
+  const paidBalance = getUserAmountText(record, chosen);
+  const receivedBalance = getUserAmountText(record, quote.receivedAsset);
+  const energyBalance = getUserAmountText(record, 'ENERGY');
+  const paying = chosen === 'USDT';
+
+  const submitExchange = () => {
+    if (!orderPossible) {
+      if (!quote.directionOpen) showToast(confirmCopy.unavailable);
+      return;
+    }
+    // Checked and set at once on a ref, so a second tap before the redraw sends nothing.
+    if (!submit.begin()) return;
+    setDialogOpen(false);
+    wsSocketManager.send(GameMessageID.SubmitAppExchange, {
+      amount: Number(quote.amount),
+      fromAsset: chosen,
+      fromCapitalType: quote.fromCapitalType,
+    });
+  };
+
+  const choose = (asset: string) => {
+    setChosen(asExchangeAsset(asset));
+    setAmountText('');
+  };
+
+  const dialog = (
+    <ConfirmDialog
+      visible={dialogOpen}
+      icon={
+        <View style={styles.dialogIcon}>
+          <Ionicons name="swap-horizontal" size={26} color={colors.accent} />
+        </View>
+      }
+      title={confirmCopy.confirmTitle}
+      message={confirmCopy.confirmBody}
+      confirmText={submit.running ? '...' : confirmCopy.confirm}
+      cancelText={confirmCopy.cancel}
+      onConfirm={submitExchange}
+      onCancel={() => {
+        if (!submit.isRunning()) setDialogOpen(false);
+      }}
+      confirmDisabled={submit.running}
+      testID="exchange-confirm"
+    >
+      <View style={styles.summary}>
+        <SummaryRow label={confirmCopy.pay} value={`${formatAmount(quote.amount)} ${chosen}`} />
+        <SummaryRow
+          label={confirmCopy.estimatedReceive}
+          value={`${formatAmount(quote.estimatedReceive)} ${quote.receivedAsset}`}
+        />
+        <SummaryRow
+          label={confirmCopy.fee}
+          value={`${formatAmount(quote.feeAmount)} ${quote.feeAsset}`}
+        />
+      </View>
+    </ConfirmDialog>
+  );
+
+  return (
+    <PageFrame title={copy.title} backFallback="/home" toast={toast} overlays={dialog}>
+      <LinearGradient colors={gradients.hero} style={styles.hero}>
+        <Text style={styles.heroCaption}>Exchange</Text>
+        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={styles.heroText}>{copy.heroText}</Text>
+      </LinearGradient>
+
+      <View style={styles.card}>
+        <Text style={styles.label}>{copy.currentPrice}</Text>
+        <Text style={styles.rateLine} testID="exchange-rate">
+          {`1 ${chosen} ≈ ${formatAmount(quote.rate, EXCHANGE_PLACES)} ${quote.receivedAsset}`}
+        </Text>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{copy.from}</Text>
+          <Text style={styles.balance} testID="exchange-paid-balance">
+            {`${copy.balance} ${formatAmount(paidBalance)} ${chosen}`}
+          </Text>
+        </View>
+        <View style={styles.switch}>
+          {EXCHANGE_ASSETS.map((asset) => (
+            <SegmentButton
+              key={asset}
+              label={asset}
+              active={asset === chosen}
+              disabled={!isAssetOffered(config, asset)}
+              onPress={() => choose(asset)}
+              testID={`exchange-asset-${asset}`}
+            />
+          ))}
+        </View>
+        <Field
+          value={amountText}
+          onChangeText={setAmountText}
+          placeholder={copy.inputAmount.replace('{asset}', chosen)}
+          keyboardType="decimal-pad"
+          testID="exchange-amount"
+          trailing={<Text style={styles.unit}>{chosen}</Text>}
+        />
+        <TextButton
+          title={exchangeAllLabel[language]}
+          onPress={() => setAmountText(fillAllAmount(paidBalance))}
+          style={styles.fillAll}
+          testID="exchange-all"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="swap"
+          onPress={() => choose(swappedAsset(config, chosen))}
+          style={styles.swap}
+          testID="exchange-swap"
+        >
+          <Ionicons name="swap-vertical" size={22} color={colors.white} />
+        </Pressable>
+        <View style={styles.receiveBox}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{copy.to}</Text>
+            <Text style={styles.balance} testID="exchange-received-balance">
+              {`${copy.balance} ${formatAmount(receivedBalance)} ${quote.receivedAsset}`}
+            </Text>
+          </View>
+          <Text style={styles.receive} testID="exchange-receive">
+            {`${formatAmount(quote.estimatedReceive)} ${quote.receivedAsset}`}
+          </Text>
+          <Text style={styles.hint}>{copy.receiveHint}</Text>
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{copy.fee}</Text>
+          <Text style={styles.value} testID="exchange-fee">{`${quote.feePercent ?? '--'}%`}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{copy.feeAmount}</Text>
+          <Text style={styles.value} testID="exchange-fee-amount">
+            {`${formatAmount(quote.feeAmount)} ${quote.feeAsset}`}
+          </Text>
+        </View>
+      </View>
+
+      <View style={[styles.card, styles.energy]}>
+        <Ionicons name={paying ? 'flash' : 'remove'} size={22} color={colors.accent} />
+        <View style={styles.energyText}>
+          <Text style={styles.energyTitle}>{energyCopy.title}</Text>
+          <Text style={styles.label}>{paying ? energyCopy.gain : energyCopy.deduct}</Text>
+          <Text style={styles.hint}>{`余额 ${formatAmount(energyBalance)}`}</Text>
+        </View>
+        <Text
+          style={[styles.energyChange, { color: paying ? GAIN_COLOR : LOSS_COLOR }]}
+          testID="exchange-energy"
+        >
+          {`${paying ? '+' : '-'}${formatAmount(quote.energyChange)}`}
+        </Text>
+      </View>
+
+      <PrimaryButton
+        title={submit.running ? '...' : copy.submit}
+        onPress={() => setDialogOpen(true)}
+        disabled={!orderPossible}
+        testID="exchange-submit"
+      />
+    </PageFrame>
+  );
+}
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
+  heroCaption: {
+    color: colors.onAccentFaint,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
+  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
+  card: {
+    borderRadius: radii.xxl,
+    padding: spacing.lg,
+    gap: spacing.md,
+    backgroundColor: colors.card,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: colors.muted, fontSize: fontSizes.body },
+  balance: { color: colors.text, fontSize: fontSizes.small },
+  value: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  rateLine: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  switch: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  fillAll: { alignSelf: 'flex-end' },
+  swap: {
+    alignSelf: 'center',
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  receiveBox: {
+    borderRadius: radii.xl,
+    padding: spacing.md,
+    gap: spacing.xs,
+    backgroundColor: colors.field,
+  },
+  receive: { color: colors.ink, fontSize: fontSizes.display, fontWeight: fontWeights.heavy },
+  hint: { color: colors.muted, fontSize: fontSizes.caption },
+  energy: { flexDirection: 'row', alignItems: 'center' },
+  energyText: { flex: 1, gap: spacing.xxs },
+  energyTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  energyChange: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  dialogIcon: {
+    alignSelf: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  summary: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+});
