@@ -3,9 +3,10 @@
 // and its handlers) and lists it below; its state goes into a slice (slices/index.ts).
 import { coreCodes } from '../messageCodes';
 import type { CodeNames, HandlerModule, HandlerTable } from './types';
+import { poolModule } from './pool';
 import { userModule } from './user';
 
-export const handlerModules: readonly HandlerModule[] = [userModule];
+export const handlerModules: readonly HandlerModule[] = [userModule, poolModule];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */
 export function joinHandlerTables(...tables: HandlerTable[]): HandlerTable {

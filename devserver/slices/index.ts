@@ -2,5 +2,6 @@
 // the ones above it). A feature adds slices/<feature>.ts with defineSlice and lists it here.
 import type { Slice } from '../state';
 import { ledgerSlice } from './ledger';
+import { poolSlice } from './pool';
 
-export const slices: readonly Slice<unknown>[] = [ledgerSlice];
+export const slices: readonly Slice<unknown>[] = [ledgerSlice, poolSlice];
