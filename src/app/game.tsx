@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { GameScreen } from '@hub/play/GameScreen';
 
 export default function GameRoute() {
-  return <PlaceholderScreen page="game" />;
+  return <GameScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { PlayScreen } from '@hub/play/PlayScreen';
 
 export default function PlayRoute() {
-  return <PlaceholderScreen page="play" />;
+  return <PlayScreen />;
 }

@@ -12,10 +12,10 @@ import {
   createCocosGameLaunchPayload,
   createCocosGameLaunchUrl,
   normalizeGameBaseUrl,
-  originOf,
   type GameLaunchPayload,
 } from './gameLauncher';
 import { DEFAULT_COCOS_GAME_URL } from './serverDefaults';
+import { originOf } from './urlOrigin';
 
 const RECORD = { authServerAddress: 'wss://game.example/ws', wsid: 'g-1', wsPrivateKey: 'k-1' };
 

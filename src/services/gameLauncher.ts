@@ -1,5 +1,6 @@
 import { authStorage, type WsInfo } from './authStorage';
 import { DEFAULT_COCOS_GAME_URL } from './serverDefaults';
+import { originOf } from './urlOrigin';
 
 /** What the web game is handed: the login's game socket record, as stored. */
 export interface GameLaunchPayload {
@@ -9,24 +10,6 @@ export interface GameLaunchPayload {
 export const GAME_LAUNCH_FAILED = '启动失败：缺少连接信息';
 export const GAME_PAYLOAD_STORAGE_KEY = 'QELO_GAME_PAYLOAD';
 export const GAME_PAYLOAD_EVENT = 'qeloGamePayload';
-
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/**
- * The origin of an address as `location.origin` writes it: scheme, host and a port other than
- * the scheme's default, in lower case. "" when the address has no host.
- */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(address.trim());
-  if (!match || match[2] === '') return '';
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const port = /:(\d+)$/.exec(host);
-  if (port && DEFAULT_PORTS[scheme] === String(Number(port[1]))) {
-    host = host.slice(0, -port[0].length);
-  }
-  return `${scheme}//${host}`;
-}
 
 /** The only origin the game page loads and hands the payload to. */
 export const GAME_ORIGIN = originOf(DEFAULT_COCOS_GAME_URL);
