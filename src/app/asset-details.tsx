@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
 
 export default function AssetDetailsRoute() {
-  return <PlaceholderScreen page="asset-details" />;
+  return <AssetDetailsScreen />;
 }

@@ -20,7 +20,6 @@ export const placeholderPages = {
     backFallback: '/home',
   },
   'real-name-auth': { title: own('realNameAuth'), backFallback: '/home' },
-  'asset-details': { title: own('assetDetails'), backFallback: '/home' },
   recharge: { title: (l) => routeCopy[l].recharge.title, backFallback: '/home' },
   'recharge-record': {
     title: (l) => routeCopy[l].records.rechargeTitle,

@@ -285,7 +285,6 @@ describe('safeBack', () => {
     ['/activation-code', zh.activation.title, '/home'],
     ['/promotion-details', zh.promotionDetails.title, '/home'],
     ['/real-name-auth', own.realNameAuth, '/home'],
-    ['/asset-details', own.assetDetails, '/home'],
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw', zh.withdraw.title, '/home'],

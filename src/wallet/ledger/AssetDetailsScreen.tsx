@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { assetDetailsCopy } from '@languages/assetDetailsCopy';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { GameMessageID, wsSocketManager } from '@network';
+import { PageFrame } from '@ui/PageFrame';
+import { SegmentButton } from '@ui/SegmentButton';
+import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+
+import { AssetHelpModal } from './AssetHelpModal';
+import {
+  changeTone,
+  formatChangeAmount,
+  getCapitalName,
+  ledgerRowKey,
+  ledgerRows,
+  ledgerRowTitle,
+  ledgerTypes,
+  type AssetDetailRecord,
+  type ChangeTone,
+  type LedgerType,
+} from './ledgerFormat';
+import { failureArrived, noLedgerRequests, replyArrived, requestSent } from './ledgerRequests';
+
+const toneColors: Record<ChangeTone, string> = {
+  gain: '#16a34a',
+  loss: '#dc2626',
+  plain: colors.ink,
+};
+
+function timeText(value: unknown): string {
+  if (value === undefined || value === null) return '--';
+  const text = String(value);
+  return text === '' ? '--' : text;
+}
+
+export function AssetDetailsScreen() {
+  const { language } = useAppLanguage();
+  const copy = assetDetailsCopy[language];
+  const [chosen, setChosen] = useState<LedgerType>(1);
+  const [rows, setRows] = useState<AssetDetailRecord[]>([]);
+  const [errorText, setErrorText] = useState('');
+  const [helpOpen, setHelpOpen] = useState(false);
+  const requests = useRef(noLedgerRequests);
+
+  useSocketReply<unknown>(GameMessageID.GetAssetDetails, (data) => {
+    const next = replyArrived(requests.current, data, chosen);
+    requests.current = next.requests;
+    if (!next.show) return;
+    setRows(ledgerRows(data));
+    setErrorText('');
+  });
+
+  useFailureEvent((text) => {
+    const next = failureArrived(requests.current, chosen);
+    requests.current = next.requests;
+    if (next.show) setErrorText(text);
+  });
+
+  // After the subscriptions: a replayed last reply is wiped, and the page waits for its own.
+  useEffect(() => {
+    setRows([]);
+    setErrorText('');
+    requests.current = requestSent(requests.current, chosen);
+    wsSocketManager.send(GameMessageID.GetAssetDetails, { num: 20, page: 1, type: chosen });
+  }, [chosen]);
+
+  const help = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="?"
+      onPress={() => setHelpOpen(true)}
+      style={styles.helpButton}
+      testID="asset-help-open"
+    >
+      <Text style={styles.helpText}>?</Text>
+    </Pressable>
+  );
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      right={help}
+      overlays={<AssetHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />}
+    >
+      <LinearGradient colors={gradients.hero} style={styles.hero}>
+        <Text style={styles.eyebrow}>Ledger</Text>
+        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={styles.heroText}>{copy.heroText}</Text>
+      </LinearGradient>
+
+      <View style={styles.switch}>
+        {ledgerTypes.map((type) => (
+          <SegmentButton
+            key={type}
+            label={getCapitalName(type, copy.energy)}
+            active={type === chosen}
+            onPress={() => setChosen(type)}
+            testID={`ledger-type-${type}`}
+          />
+        ))}
+      </View>
+
+      {rows.length === 0 ? (
+        <View style={styles.empty} testID="ledger-empty">
+          <Ionicons name="file-tray-outline" size={36} color={colors.icon} />
+          <Text style={styles.emptyText}>{errorText !== '' ? errorText : copy.empty}</Text>
+        </View>
+      ) : (
+        rows.map((row, index) => (
+          <View key={ledgerRowKey(row, index)} style={styles.card} testID="ledger-row">
+            <View style={styles.cardRow}>
+              <View style={styles.cardLeft}>
+                <Text style={styles.rowTitle}>{ledgerRowTitle(row, copy.energy)}</Text>
+                <Text style={styles.time}>{timeText(row.createTime)}</Text>
+              </View>
+              <View style={styles.cardRight}>
+                <Text style={styles.time}>{copy.amount}</Text>
+                <Text
+                  style={[styles.change, { color: toneColors[changeTone(row.amount)] }]}
+                  testID="ledger-amount"
+                >
+                  {formatChangeAmount(row.amount)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{getCapitalName(row.capitalType, copy.energy)}</Text>
+            </View>
+          </View>
+        ))
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  helpButton: {
+    width: 30,
+    height: 30,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  helpText: {
+    color: colors.accentDeep,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+  },
+  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
+  eyebrow: {
+    color: colors.onAccentFaint,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
+  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
+  switch: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.card,
+  },
+  empty: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xxxl,
+    borderRadius: radii.xxl,
+    backgroundColor: colors.card,
+  },
+  emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
+  card: {
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.xxl,
+    backgroundColor: colors.card,
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  cardLeft: { flex: 1, gap: spacing.xs },
+  cardRight: { alignItems: 'flex-end', gap: spacing.xs },
+  rowTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  time: { color: colors.muted, fontSize: fontSizes.caption },
+  change: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.sm,
+    backgroundColor: colors.slate,
+  },
+  badgeText: { color: colors.white, fontSize: fontSizes.caption, fontWeight: fontWeights.bold },
+});
