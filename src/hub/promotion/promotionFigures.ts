@@ -7,7 +7,8 @@ import {
   toDecimalText,
 } from '@services/decimal';
 
-import { formatIncome, present, recordOrEmpty } from './promotionValues';
+import { formatCapitalBalance } from '../recordValues';
+import { present, recordOrEmpty } from './promotionValues';
 
 const DEFAULT_DIRECT_REQUIRED = 5;
 const DEFAULT_INDIRECT_REQUIRED = 10;
@@ -98,7 +99,7 @@ export function promotionFigures(home: unknown): PromotionFigures {
   );
 
   return {
-    incomes: incomes.map(formatIncome) as PromotionFigures['incomes'],
+    incomes: incomes.map(formatCapitalBalance) as PromotionFigures['incomes'],
     totalReward: `${fixedDecimal(sum, 2)} QELO`,
     firstRate: formatPercentRate(level.firstRate),
     secondRate: formatPercentRate(level.secondRate),

@@ -1,5 +1,6 @@
 // The member list's request, its reply and the reading of one member row.
-import { formatIncome, present, recordOrEmpty } from './promotionValues';
+import { formatCapitalBalance } from '../recordValues';
+import { present, recordOrEmpty } from './promotionValues';
 import { formatRegisterTime } from './registerTime';
 
 export type MemberType = 'direct' | 'indirect';
@@ -74,7 +75,7 @@ export function readMemberRow(member: unknown): MemberRow {
     idText,
     valid: row.valid === true || row.valid === 1,
     levelText: `LV${present(level) ? String(level) : '--'}`,
-    contribution: `${formatIncome(row.income)} QELO`,
+    contribution: `${formatCapitalBalance(row.income)} QELO`,
     registerTime: formatRegisterTime(row.registerTime),
   };
 }

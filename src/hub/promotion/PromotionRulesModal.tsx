@@ -1,0 +1,185 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PromotionTexts } from '@languages/hubPromotionCopy';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { promotionRuleNotes, type RuleNoteGroup } from './promotionRuleNotes';
+import { promotionRuleCells, type PromotionRule } from './promotionRules';
+
+export interface PromotionRulesModalProps {
+  visible: boolean;
+  title: string;
+  text: PromotionTexts;
+  rules: readonly PromotionRule[];
+  closeText: string;
+  onClose: () => void;
+}
+
+/** The referral rules: fixed notes in simplified Chinese, then the level table. */
+export function PromotionRulesModal({
+  visible,
+  title,
+  text,
+  rules,
+  closeText,
+  onClose,
+}: PromotionRulesModalProps) {
+  const header = [
+    text.levelLabel,
+    text.direct,
+    text.indirect,
+    text.firstLevel,
+    text.secondLevel,
+    text.teamPromotion,
+  ];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="promotion-rules-sheet" accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              testID="promotion-rules-close-icon"
+              accessibilityRole="button"
+              accessibilityLabel={closeText}
+              hitSlop={10}
+              onPress={onClose}
+              style={({ pressed }) => pressed && common.pressed}
+            >
+              <Ionicons name="close" size={22} color={colors.muted} />
+            </Pressable>
+          </View>
+
+          <ScrollView contentContainerStyle={styles.body} bounces={false}>
+            <View style={styles.notes}>
+              <View style={styles.warning}>
+                <Text style={styles.warningMark}>!</Text>
+                <Text style={styles.warningText}>{promotionRuleNotes.warning}</Text>
+              </View>
+              {promotionRuleNotes.groups.map((group) => (
+                <NoteGroup key={group.title} group={group} />
+              ))}
+            </View>
+
+            <Text style={styles.tableTitle}>{text.promotionRuleTitle}</Text>
+            <View style={styles.table}>
+              <View style={[styles.row, styles.headRow]}>
+                {header.map((label, index) => (
+                  <Text key={index} style={[styles.cell, styles.headCell]}>
+                    {label}
+                  </Text>
+                ))}
+              </View>
+              {rules.map((rule, rowIndex) => (
+                <View key={rowIndex} style={styles.row} testID={`promotion-rule-row-${rowIndex}`}>
+                  {promotionRuleCells(rule).map((cell, index) => (
+                    <Text key={index} style={styles.cell}>
+                      {cell}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+
+          <Pressable
+            testID="promotion-rules-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.closeButton, pressed && common.pressed]}
+          >
+            <Text style={styles.closeText}>{closeText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function NoteGroup({ group }: { group: RuleNoteGroup }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle}>{group.title}</Text>
+      {group.items.map((item, index) => (
+        <Text key={index} style={styles.item}>
+          {`${index + 1}. ${item}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.xl,
+    backgroundColor: colors.backdrop,
+  },
+  card: {
+    maxHeight: '88%',
+    padding: spacing.xl,
+    gap: spacing.md,
+    borderRadius: radii.card,
+    backgroundColor: colors.card,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  body: { gap: spacing.md },
+  notes: { gap: spacing.md },
+  warning: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.errorTint,
+  },
+  warningMark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    overflow: 'hidden',
+    textAlign: 'center',
+    color: colors.white,
+    backgroundColor: colors.error,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.heavy,
+    lineHeight: 18,
+  },
+  warningText: { flex: 1, color: colors.error, fontSize: fontSizes.small, lineHeight: 20 },
+  group: { gap: spacing.xs },
+  groupTitle: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  item: { color: colors.text, fontSize: fontSizes.small, lineHeight: 20 },
+  tableTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  table: {
+    borderRadius: radii.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  headRow: { borderTopWidth: 0, backgroundColor: colors.accentSoft },
+  cell: {
+    flex: 1,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxs,
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fontSizes.caption,
+  },
+  headCell: { color: colors.accentDeep, fontWeight: fontWeights.bold },
+  closeButton: {
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.slate,
+  },
+  closeText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+});
