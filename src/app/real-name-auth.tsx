@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { RealNameAuthScreen } from '@hub/realName/RealNameAuthScreen';
 
 export default function RealNameAuthRoute() {
-  return <PlaceholderScreen page="real-name-auth" />;
+  return <RealNameAuthScreen />;
 }

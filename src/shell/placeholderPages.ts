@@ -19,7 +19,6 @@ export const placeholderPages = {
     title: (l) => routeCopy[l].promotionDetails.title,
     backFallback: '/home',
   },
-  'real-name-auth': { title: own('realNameAuth'), backFallback: '/home' },
   recharge: { title: (l) => routeCopy[l].recharge.title, backFallback: '/home' },
   'recharge-record': {
     title: (l) => routeCopy[l].records.rechargeTitle,

@@ -284,7 +284,6 @@ describe('safeBack', () => {
   test.each([
     ['/activation-code', zh.activation.title, '/home'],
     ['/promotion-details', zh.promotionDetails.title, '/home'],
-    ['/real-name-auth', own.realNameAuth, '/home'],
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw', zh.withdraw.title, '/home'],

@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { realNameAuthCopy } from '@languages/realNameAuthCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { authStorage } from '@services/authStorage';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthInput } from './AuthInput';
+import {
+  emptyRealNameForm,
+  isRealNameFormValid,
+  isVerified,
+  realNameRequest,
+  type RealNameForm,
+} from './realNameForm';
+
+/** Four-factor verification at "/real-name-auth"; the values live only while the page is open. */
+export function RealNameAuthScreen() {
+  const { language } = useAppLanguage();
+  const copy = realNameAuthCopy[language];
+  const [form, setForm] = useState<RealNameForm>(emptyRealNameForm);
+  const [verified, setVerified] = useState(false);
+  const [toast, showToast] = useToast(1600);
+  const submit = useSingleRun();
+
+  // Started before the subscription below, so a replayed reply lands first and this after it.
+  useEffect(() => {
+    let open = true;
+    authStorage
+      .getUserInfo()
+      .then((record) => {
+        if (open) setVerified(isVerified(record));
+      })
+      .catch(() => {});
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useSocketReply(GameMessageID.GET_USER_INFO, (data) => setVerified(isVerified(data)));
+
+  useSocketReply(
+    GameMessageID.ChangeRealInfo,
+    (_data, message) => {
+      submit.end();
+      setVerified(true);
+      showToast(message.message || realNameAuthCopy[language].success);
+      wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
+    },
+    { replay: false },
+  );
+
+  useFailureEvent((text) => {
+    submit.end();
+    showToast(text || realNameAuthCopy[language].failed);
+  });
+
+  const valid = isRealNameFormValid(form);
+  const sending = submit.running;
+  const onSubmit = () => {
+    if (!isRealNameFormValid(form) || !submit.begin()) return;
+    wsSocketManager.send(GameMessageID.ChangeRealInfo, realNameRequest(form));
+  };
+  const edit = (field: keyof RealNameForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  return (
+    <PageFrame title={copy.title} backFallback="/home" toast={toast} testID="real-name-screen">
+      <LinearGradient
+        colors={gradients.hero}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.hero}
+      >
+        <View style={styles.heroHead}>
+          <Ionicons name="shield-checkmark-outline" size={26} color={colors.onAccent} />
+          <Text style={styles.kyc}>KYC</Text>
+        </View>
+        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={styles.heroText}>{copy.heroText}</Text>
+      </LinearGradient>
+
+      <View style={common.card}>
+        <Text style={styles.panelTitle}>{copy.section}</Text>
+        {verified ? (
+          <View style={styles.verified} testID="real-name-verified">
+            <Ionicons name="checkmark-circle-outline" size={24} color={colors.ok} />
+            <Text style={styles.verifiedText}>{copy.verified}</Text>
+          </View>
+        ) : (
+          <>
+            <AuthInput
+              label={copy.name}
+              placeholder={copy.namePlaceholder}
+              icon="person-outline"
+              value={form.name}
+              onChangeText={edit('name')}
+              testID="real-name-name"
+            />
+            <AuthInput
+              label={copy.idCard}
+              placeholder={copy.idCardPlaceholder}
+              icon="id-card-outline"
+              autoCapitalize="characters"
+              value={form.idCard}
+              onChangeText={edit('idCard')}
+              testID="real-name-id-card"
+            />
+            <AuthInput
+              label={copy.bankCard}
+              placeholder={copy.bankCardPlaceholder}
+              icon="card-outline"
+              keyboardType="number-pad"
+              value={form.bankCard}
+              onChangeText={edit('bankCard')}
+              testID="real-name-bank-card"
+            />
+            <AuthInput
+              label={copy.phone}
+              placeholder={copy.phonePlaceholder}
+              icon="phone-portrait-outline"
+              keyboardType="phone-pad"
+              value={form.phone}
+              onChangeText={edit('phone')}
+              testID="real-name-phone"
+            />
+          </>
+        )}
+      </View>
+
+      <View style={common.card}>
+        <Text style={styles.panelTitle}>{copy.tipsTitle}</Text>
+        {copy.tips.map((tip) => (
+          <View key={tip} style={styles.tip}>
+            <View style={styles.dot} />
+            <Text style={styles.tipText}>{tip}</Text>
+          </View>
+        ))}
+      </View>
+
+      {verified ? null : (
+        <PrimaryButton
+          title={sending ? '...' : copy.button}
+          onPress={onSubmit}
+          disabled={!valid || sending}
+          testID="real-name-submit"
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
+  heroHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  kyc: { color: colors.onAccentSoft, fontSize: fontSizes.small, fontWeight: fontWeights.heavy },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
+  panelTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.accentSoft,
+  },
+  verifiedText: {
+    color: colors.ink,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.medium,
+  },
+  tip: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  dot: {
+    width: 6,
+    height: 6,
+    marginTop: 7,
+    borderRadius: 3,
+    backgroundColor: colors.accent,
+  },
+  tipText: { flex: 1, color: colors.muted, fontSize: fontSizes.small, lineHeight: 20 },
+});
