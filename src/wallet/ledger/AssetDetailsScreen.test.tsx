@@ -90,8 +90,10 @@ describe('AssetDetailsScreen', () => {
     expect(amounts()).toEqual([]);
   });
 
-  it('a late reply of the earlier type does not fill the new tab', async () => {
+  it('a reply from an earlier opening is not shown; a late reply of the earlier type does not fill the new tab', async () => {
+    serverReply(LEDGER, { type: 1, list: [{ id: 7, amount: 1, capitalType: 1 }] });
     await openPage();
+    expect(amounts()).toEqual([]);
     fireEvent.press(screen.getByTestId('ledger-type-3'));
     act(() => serverReply(LEDGER, { type: 1, list: [{ id: 1, amount: 5, capitalType: 1 }] }));
     expect(amounts()).toEqual([]);

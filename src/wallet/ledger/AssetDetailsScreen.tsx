@@ -48,13 +48,19 @@ export function AssetDetailsScreen() {
   const [helpOpen, setHelpOpen] = useState(false);
   const requests = useRef(noLedgerRequests);
 
-  useSocketReply<unknown>(GameMessageID.GetAssetDetails, (data) => {
-    const next = replyArrived(requests.current, data, chosen);
-    requests.current = next.requests;
-    if (!next.show) return;
-    setRows(ledgerRows(data));
-    setErrorText('');
-  });
+  // A replayed last reply would be wiped by the opening request at once, so none is taken: the
+  // page starts empty and waits for the answer to its own request.
+  useSocketReply<unknown>(
+    GameMessageID.GetAssetDetails,
+    (data) => {
+      const next = replyArrived(requests.current, data, chosen);
+      requests.current = next.requests;
+      if (!next.show) return;
+      setRows(ledgerRows(data));
+      setErrorText('');
+    },
+    { replay: false },
+  );
 
   useFailureEvent((text) => {
     const next = failureArrived(requests.current, chosen);
@@ -62,13 +68,18 @@ export function AssetDetailsScreen() {
     if (next.show) setErrorText(text);
   });
 
-  // After the subscriptions: a replayed last reply is wiped, and the page waits for its own.
+  // After the subscriptions, on opening and for each newly chosen type.
   useEffect(() => {
-    setRows([]);
-    setErrorText('');
     requests.current = requestSent(requests.current, chosen);
     wsSocketManager.send(GameMessageID.GetAssetDetails, { num: 20, page: 1, type: chosen });
   }, [chosen]);
+
+  const choose = (type: LedgerType) => {
+    if (type === chosen) return;
+    setRows([]);
+    setErrorText('');
+    setChosen(type);
+  };
 
   const help = (
     <Pressable
@@ -101,7 +112,7 @@ export function AssetDetailsScreen() {
             key={type}
             label={getCapitalName(type, copy.energy)}
             active={type === chosen}
-            onPress={() => setChosen(type)}
+            onPress={() => choose(type)}
             testID={`ledger-type-${type}`}
           />
         ))}
