@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { PromotionDetailsScreen } from '@hub/promotion/PromotionDetailsScreen';
 
 export default function PromotionDetailsRoute() {
-  return <PlaceholderScreen page="promotion-details" />;
+  return <PromotionDetailsScreen />;
 }

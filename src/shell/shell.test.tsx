@@ -283,7 +283,6 @@ describe('safeBack', () => {
   // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
     ['/activation-code', zh.activation.title, '/home'],
-    ['/promotion-details', zh.promotionDetails.title, '/home'],
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw', zh.withdraw.title, '/home'],

@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { promotionMemberCopy } from '@languages/promotionMemberCopy';
+import { routeCopy } from '@languages/routeCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { Field } from '@ui/Field';
+import { PageFrame } from '@ui/PageFrame';
+import { SegmentButton } from '@ui/SegmentButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { PromotionMemberCard } from './PromotionMemberCard';
+import { memberRequest, readMemberReply, type MemberType } from './promotionMembers';
+
+function requestMembers(type: MemberType, search: string) {
+  wsSocketManager.send(GameMessageID.GetPromotionDetails, memberRequest(type, search));
+}
+
+/** The member list at "/promotion-details": direct or indirect members, searched by ID. */
+export function PromotionDetailsScreen() {
+  const { language } = useAppLanguage();
+  const text = routeCopy[language].promotionDetails;
+  const { minePool } = promotionMemberCopy[language];
+  const [type, setType] = useState<MemberType>('direct');
+  const [search, setSearch] = useState('');
+  const [list, setList] = useState<unknown[]>([]);
+  const [count, setCount] = useState(0);
+  const [error, setError] = useState('');
+
+  // Replies are not matched to requests: the last one to arrive is the one shown.
+  useSocketReply(GameMessageID.GetPromotionDetails, (data) => {
+    const reply = readMemberReply(data);
+    setList(reply.list);
+    setCount(reply.count);
+    setError('');
+  });
+  // Any failure while open is shown, but only in place of an empty list.
+  useFailureEvent(setError);
+  useEffect(() => requestMembers('direct', ''), []);
+
+  const chooseType = (next: MemberType) => {
+    if (next === type) return;
+    setType(next);
+    requestMembers(next, search);
+  };
+  // One request per change, white space included: the Part asks for no delay and no merging.
+  const changeSearch = (next: string) => {
+    setSearch(next);
+    requestMembers(type, next);
+  };
+
+  return (
+    <PageFrame
+      title={text.title}
+      backFallback="/home"
+      scroll={false}
+      testID="promotion-details-screen"
+      contentStyle={styles.body}
+    >
+      <View style={[common.card, styles.filters]}>
+        <View style={styles.segments} accessibilityRole="tablist">
+          <SegmentButton
+            testID="members-direct"
+            label={text.direct}
+            active={type === 'direct'}
+            onPress={() => chooseType('direct')}
+          />
+          <SegmentButton
+            testID="members-indirect"
+            label={text.indirect}
+            active={type === 'indirect'}
+            onPress={() => chooseType('indirect')}
+          />
+        </View>
+        <Field
+          testID="members-search"
+          icon="search"
+          placeholder={text.search}
+          value={search}
+          onChangeText={changeSearch}
+          trailing={
+            search !== '' ? (
+              <Pressable
+                testID="members-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel="clear"
+                hitSlop={8}
+                onPress={() => changeSearch('')}
+                style={({ pressed }) => [styles.clear, pressed && common.pressed]}
+              >
+                <Ionicons name="close" size={18} color={colors.icon} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </View>
+
+      <View style={[common.card, styles.listPanel]}>
+        <View style={styles.listHead}>
+          <Text style={styles.section}>{text.section}</Text>
+          <Text testID="members-count" style={styles.count}>
+            {`${count} ${text.countUnit}`}
+          </Text>
+        </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {list.length > 0 ? (
+            list.map((member, index) => (
+              <PromotionMemberCard key={index} member={member} text={text} levelLabel={minePool} />
+            ))
+          ) : (
+            <View style={styles.empty} testID="members-empty">
+              <Ionicons name="search" size={28} color={colors.icon} />
+              <Text style={styles.emptyText}>{error !== '' ? error : text.empty}</Text>
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: spacing.xl, gap: spacing.lg },
+  filters: { gap: spacing.md },
+  segments: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  clear: { padding: spacing.xs },
+  listPanel: { flex: 1, gap: spacing.md },
+  listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  section: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  count: { color: colors.muted, fontSize: fontSizes.small },
+  list: { flex: 1 },
+  listContent: { gap: spacing.md, paddingBottom: spacing.sm },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
+  emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
+});
