@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hubColors } from './hubTheme';
+import { colors } from '@ui/theme';
 
 const glyphs = ['home', 'extension-puzzle', 'paper-plane', 'game-controller', 'person'] as const;
 
@@ -17,7 +17,7 @@ export function HubTabBar({ labels, selected, onPress }: HubTabBarProps) {
     <View style={styles.bar} accessibilityRole="tablist">
       {glyphs.map((glyph, index) => {
         const active = index === selected;
-        const colour = active ? '#ffffff' : hubColors.muted;
+        const colour = active ? colors.onAccent : colors.icon;
         return (
           <Pressable
             key={glyph}
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 6,
     borderRadius: 22,
-    backgroundColor: '#ffffff',
-    shadowColor: '#1b2a41',
+    backgroundColor: colors.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     gap: 2,
   },
-  entryActive: { backgroundColor: hubColors.accent },
+  entryActive: { backgroundColor: colors.accent },
   label: { fontSize: 11, fontWeight: '600' },
 });

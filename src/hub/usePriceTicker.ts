@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { createPriceTicker, parsePriceTicks, type PriceTicker } from './priceTicks';
+import type { UserRecord } from './userRecordTypes';
+
+/**
+ * The live price for the life of the hub: one frame loop whatever tab is shown; a user-info
+ * record with a new price restarts it from that price.
+ */
+export function usePriceTicker(): [PriceTicker, (record: UserRecord) => void] {
+  const [ticker] = useState(createPriceTicker);
+
+  useEffect(() => {
+    let frame = 0;
+    const step = () => {
+      ticker.update(Date.now());
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [ticker]);
+
+  const takePrice = useCallback(
+    (record: UserRecord) => {
+      const market = record.tokenMarket;
+      const price =
+        typeof market === 'object' && market !== null
+          ? (market as Record<string, unknown>).price
+          : undefined;
+      const ticks = parsePriceTicks(price);
+      if (ticks !== null) ticker.setBase(ticks, Date.now());
+    },
+    [ticker],
+  );
+
+  return [ticker, takePrice];
+}
