@@ -3,10 +3,17 @@
 // and its handlers) and lists it below; its state goes into a slice (slices/index.ts).
 import { coreCodes } from '../messageCodes';
 import type { CodeNames, HandlerModule, HandlerTable } from './types';
+import { exchangeModule } from './exchange';
+import { ledgerModule } from './ledger';
 import { poolModule } from './pool';
 import { userModule } from './user';
 
-export const handlerModules: readonly HandlerModule[] = [userModule, poolModule];
+export const handlerModules: readonly HandlerModule[] = [
+  userModule,
+  poolModule,
+  exchangeModule,
+  ledgerModule,
+];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */
 export function joinHandlerTables(...tables: HandlerTable[]): HandlerTable {

@@ -1,7 +1,8 @@
 // Every feature's slice of the store, seeded in this order after the accounts (a slice may read
 // the ones above it). A feature adds slices/<feature>.ts with defineSlice and lists it here.
 import type { Slice } from '../state';
+import { exchangeSlice } from './exchange';
 import { ledgerSlice } from './ledger';
 import { poolSlice } from './pool';
 
-export const slices: readonly Slice<unknown>[] = [ledgerSlice, poolSlice];
+export const slices: readonly Slice<unknown>[] = [ledgerSlice, poolSlice, exchangeSlice];
