@@ -41,6 +41,10 @@ export const colors = {
   /** Pills, tracks and panels drawn on a dark hero card. */
   heroTint: 'rgba(255, 255, 255, 0.14)',
   heroPanel: 'rgba(255, 255, 255, 0.08)',
+  /** The light beams and faint edge round a hero card. */
+  heroBeam: 'rgba(180, 214, 255, 0.95)',
+  heroBeamClear: 'rgba(180, 214, 255, 0)',
+  heroEdge: 'rgba(180, 214, 255, 0.22)',
 } as const;
 
 /** Gradient stops, top-left to bottom-right. */

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ModalCard } from '@ui/ModalCard';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { DialogButtons } from './DialogButtons';
+import { IconBadge } from './IconBadge';
+import { CAPTCHA_LENGTH, normalizeCaptchaInput } from './miningCaptcha';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  body: string;
+  captcha: string;
+  refreshText: string;
+  placeholder: string;
+  input: string;
+  onChangeInput: (text: string) => void;
+  closeText: string;
+  confirmText: string;
+  onClose: () => void;
+  onConfirm: () => void;
+  onRefresh: () => void;
+};
+
+/** Shows the claim captcha and takes what the user reads from it, in capitals. */
+export function CollectCaptchaModal(props: Props) {
+  return (
+    <ModalCard visible={props.visible} onClose={props.onClose} testID="mining-captcha-dialog">
+      <IconBadge name="shield-checkmark-outline" />
+      <Text style={styles.title} accessibilityRole="header">
+        {props.title}
+      </Text>
+      <Text style={styles.body}>{props.body}</Text>
+      <View style={styles.codeBox}>
+        <Text style={styles.code} selectable testID="mining-captcha-code">
+          {props.captcha}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onRefresh}
+          style={({ pressed }) => [styles.refresh, pressed && common.pressed]}
+          testID="mining-captcha-refresh"
+        >
+          <Ionicons name="refresh" size={15} color={colors.accent} />
+          <Text style={styles.refreshText}>{props.refreshText}</Text>
+        </Pressable>
+      </View>
+      <TextInput
+        testID="mining-captcha-input"
+        value={props.input}
+        onChangeText={(text) => props.onChangeInput(normalizeCaptchaInput(text))}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.placeholder}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        maxLength={CAPTCHA_LENGTH}
+        style={styles.input}
+      />
+      <DialogButtons
+        cancelText={props.closeText}
+        confirmText={props.confirmText}
+        onCancel={props.onClose}
+        onConfirm={props.onConfirm}
+      />
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.ink,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
+  body: { color: colors.muted, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
+  codeBox: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  code: {
+    color: colors.ink,
+    fontSize: fontSizes.display,
+    fontWeight: fontWeights.heavy,
+    letterSpacing: 10,
+    fontFamily: 'monospace',
+  },
+  refresh: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  refreshText: { color: colors.accent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
+  input: {
+    height: 48,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+    color: colors.ink,
+    fontSize: fontSizes.input,
+    letterSpacing: 4,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MiningTexts } from '@languages/hubMiningCopy';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { mineClaimTips, mineRebirthTip } from '@languages/miningRulesTipsCopy';
+import { ModalCard } from '@ui/ModalCard';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { splitTokenAmount } from '../recordValues';
+import { ruleRows } from './miningRuleRows';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  text: MiningTexts;
+  mineRules: readonly unknown[];
+  closeText: string;
+  onClose: () => void;
+};
+
+function Amount({ value }: { value: unknown }) {
+  const { amount, unit } = splitTokenAmount(value);
+  return (
+    <Text style={styles.cell}>
+      {amount} <Text style={styles.unit}>{unit}</Text>
+    </Text>
+  );
+}
+
+/** The claim tips and the level table. */
+export function MiningRulesModal({ visible, title, text, mineRules, closeText, onClose }: Props) {
+  const { language } = useAppLanguage();
+  const tips = [...mineClaimTips[language], mineRebirthTip[language]];
+  return (
+    <ModalCard visible={visible} onClose={onClose} testID="mining-rules-sheet" style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+          onPress={onClose}
+          style={({ pressed }) => pressed && common.pressed}
+          testID="mining-rules-close-icon"
+        >
+          <Ionicons name="close" size={22} color={colors.muted} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
+        <View style={styles.tips}>
+          {tips.map((tip, index) => (
+            <View key={index} style={styles.tipRow}>
+              <Text style={styles.tipNumber}>{index + 1}</Text>
+              <Text style={styles.tip}>{tip}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.tableTitle}>{text.mineRuleTitle}</Text>
+        <View style={styles.table}>
+          <View style={[styles.row, styles.headRow]}>
+            <Text style={styles.headCell}>{text.levelLabel}</Text>
+            <Text style={styles.headCell}>{text.upgradeCost}</Text>
+            <Text style={styles.headCell}>{text.dailyOutput}</Text>
+          </View>
+          {ruleRows(mineRules).map((row, index) => (
+            <View key={index} style={styles.row} testID="mining-rule-row">
+              <Text style={styles.cell}>{row.level}</Text>
+              <Amount value={row.upgradeCost} />
+              <Amount value={row.dailyOutput} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <PrimaryButton title={closeText} onPress={onClose} testID="mining-rules-close" />
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: '80%' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  scroll: { flexGrow: 0 },
+  scrollBody: { gap: spacing.md },
+  tips: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  tipRow: { flexDirection: 'row', gap: spacing.sm },
+  tipNumber: { color: colors.accent, fontSize: fontSizes.small, fontWeight: fontWeights.bold },
+  tip: { flex: 1, color: colors.text, fontSize: fontSizes.small, lineHeight: 19 },
+  tableTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  table: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  headRow: { borderTopWidth: 0, backgroundColor: colors.accentSoft },
+  headCell: {
+    flex: 1,
+    color: colors.accentDeep,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+  },
+  cell: { flex: 1, color: colors.text, fontSize: fontSizes.small },
+  unit: { color: colors.muted, fontSize: fontSizes.caption },
+});
