@@ -80,6 +80,8 @@ function seedAccounts(state: DevState): void {
     capitals: capitals('5', '20', '0'),
   });
 
+  // Home links lead to this backend's own pages and QR images.
+  const communityPage = `${origin}/pages/community`;
   state.site = {
     tokenMarket: {
       symbol: 'QELO',
@@ -90,16 +92,16 @@ function seedAccounts(state: DevState): void {
     homeLinks: {
       officialGroup: { title: 'Official community', type: 'popup', popupKey: 'officialGroup' },
       ruleExplain: { title: 'Rules', type: 'popup', popupKey: 'ruleExplain' },
-      officialGroupUrl: 'https://community.qelo.test/join',
-      ruleUrl: 'https://qelo.test/rules',
+      officialGroupUrl: communityPage,
+      ruleUrl: `${origin}/pages/rules`,
     },
     homePopups: {
       officialGroup: {
         title: 'QELO community',
         content: '<p>Scan the code or open the link to join the official QELO group.</p>',
-        joinUrl: 'https://community.qelo.test/join',
-        downloadUrl: '',
-        qrImageUrl: '',
+        joinUrl: communityPage,
+        downloadUrl: `${origin}/pages/download`,
+        qrImageUrl: `${origin}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(communityPage)}`,
         buttonText: 'Join',
       },
       ruleExplain: {
@@ -112,8 +114,18 @@ function seedAccounts(state: DevState): void {
       { id: 1, title: 'Welcome to QELO', context: 'Your local demo account is ready.' },
       { id: 2, title: 'Maintenance window', context: 'Sundays 02:00–03:00 (UTC+8).' },
       { id: 3, title: 'Invite friends', context: 'Share your invite code to grow your team.' },
+      {
+        id: 4,
+        title:
+          'A notice whose title runs far longer than one line of the list can hold, to show its cut',
+        context:
+          'A long body as well: it runs on past the end of its one line in the list, and the detail overlay shows it whole, scrolling when it is taller than the card. '.repeat(
+            6,
+          ),
+      },
+      { id: 5, title: '', context: 'An entry without a title is not listed.' },
     ],
     shareUrl: `${origin}/register`,
-    appDownloadUrl: `${origin}/`,
+    appDownloadUrl: `${origin}/pages/download`,
   };
 }
