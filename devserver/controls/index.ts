@@ -2,10 +2,10 @@
 // acts on the clock, a ClockHook) and lists them below; each control becomes a function on
 // server.feature and the path "/__dev/<name>".
 import { exchangeControls } from './exchange';
-import { homeControls } from './home';
 import { poolControls } from './pool';
+import { teamControls } from './team';
 import { joinControls, type ClockHook } from './types';
 
-export const featureControls = joinControls(poolControls, exchangeControls, homeControls);
+export const featureControls = joinControls(poolControls, exchangeControls, teamControls);
 
 export const clockHooks: readonly ClockHook[] = [];

@@ -6,6 +6,7 @@ import type { CodeNames, HandlerModule, HandlerTable } from './types';
 import { exchangeModule } from './exchange';
 import { ledgerModule } from './ledger';
 import { poolModule } from './pool';
+import { teamModule } from './team';
 import { userModule } from './user';
 
 export const handlerModules: readonly HandlerModule[] = [
@@ -13,6 +14,7 @@ export const handlerModules: readonly HandlerModule[] = [
   poolModule,
   exchangeModule,
   ledgerModule,
+  teamModule,
 ];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */

@@ -4,5 +4,6 @@ import type { Slice } from '../state';
 import { exchangeSlice } from './exchange';
 import { ledgerSlice } from './ledger';
 import { poolSlice } from './pool';
+import { teamSlice } from './team';
 
-export const slices: readonly Slice<unknown>[] = [ledgerSlice, poolSlice, exchangeSlice];
+export const slices: readonly Slice<unknown>[] = [ledgerSlice, poolSlice, exchangeSlice, teamSlice];
