@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { ActivationCodeScreen } from '@hub/mining/ActivationCodeScreen';
 
 export default function ActivationCodeRoute() {
-  return <PlaceholderScreen page="activation-code" />;
+  return <ActivationCodeScreen />;
 }

@@ -24,13 +24,14 @@ export function useToast(durationMs: number = DEFAULT_TOAST_MS, rule: ToastTimer
   }, []);
 
   const show = useCallback(
-    (message: string) => {
+    /** `ms`: this toast's own time, for a page whose toasts differ in length. */
+    (message: string, ms: number = durationMs) => {
       if (rule === 'restart') cancelTimers();
       setText(message);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         setText('');
-      }, durationMs);
+      }, ms);
       timers.current.add(timer);
     },
     [durationMs, rule, cancelTimers],

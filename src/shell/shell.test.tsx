@@ -282,7 +282,6 @@ describe('safeBack', () => {
   const own = placeholderCopy['zh-CN'];
   // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
-    ['/activation-code', zh.activation.title, '/home'],
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw', zh.withdraw.title, '/home'],

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { eventBus, GameMessageID as ID } from '@network';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  clearSent,
+  connectTestSocket,
+  resetTestSocket,
+  sentMessages,
+  serverFailure,
+  serverReply,
+} from '@testing/testSocket';
+
+import { ActivationCodeScreen } from './ActivationCodeScreen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const LIST = { page: 1, num: 20, status: -1 };
+const purchaseSends = () =>
+  sentMessages().filter(({ code }) =>
+    [ID.BuyActivationCode, ID.GetActivationCodes, ID.GET_USER_INFO].includes(code),
+  );
+
+async function open() {
+  renderWithProviders(<ActivationCodeScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => connectTestSocket());
+afterEach(() => resetTestSocket());
+
+test('opens on the recorded config and list, then asks for both; an empty list says so', async () => {
+  serverReply(ID.GetActivationConfig, { price: 25, tokenSymbol: '', mineActivated: 1 });
+  clearSent();
+  await open();
+  expect(sentMessages()).toEqual([
+    { code: ID.GetActivationConfig, data: {} },
+    { code: ID.GetActivationCodes, data: LIST },
+  ]);
+  expect(screen.getByTestId('activation-price')).toHaveTextContent('25.00 USDT');
+  expect(screen.getByTestId('activation-reason')).toHaveTextContent('算力已激活，无需购买激活码');
+  expect(screen.getByText('暂无记录')).toBeTruthy();
+  expect(screen.getByTestId('activation-count')).toHaveTextContent('0 条');
+
+  act(() =>
+    serverReply(ID.GetActivationCodes, {
+      list: [
+        { id: 1, code: 'QAUSED', status: 1, createTime: 0, usedTime: 1_700_000_000 },
+        { id: 2, code: '', status: '1' },
+      ],
+    }),
+  );
+  const statuses = screen
+    .getAllByTestId('activation-code-status')
+    .map((node) => node.props.children);
+  expect(statuses).toEqual(['已使用', '未使用']);
+  expect(screen.getAllByTestId('activation-code-copy')[1]).toBeDisabled();
+});
+
+test('a double tap on the confirm buys one code; the reply announces, then refreshes in order', async () => {
+  await open();
+  act(() => serverReply(ID.GetActivationConfig, { price: '25', tokenSymbol: 'USDT' }));
+  fireEvent.press(screen.getByTestId('activation-buy'));
+  expect(screen.getByText('本次购买预计消耗 25.00 USDT，确认后将提交购买请求。')).toBeTruthy();
+  clearSent();
+  const confirm = screen.getByText('确认购买');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  expect(purchaseSends()).toEqual([{ code: ID.BuyActivationCode, data: {} }]);
+  expect(screen.getByTestId('activation-buy')).toBeDisabled();
+
+  const order: string[] = [];
+  const off = eventBus.on(ID.UPDATE_USER_CAPITAL, () => order.push('announce'));
+  const capitals = [{ capitalType: 2, capitalName: 'USDT', balance: '75' }];
+  clearSent();
+  act(() =>
+    serverReply(ID.BuyActivationCode, {
+      code: 'QAZZ',
+      hasUnusedCode: true,
+      userCapitals: capitals,
+    }),
+  );
+  off();
+  order.push(...purchaseSends().map(({ code }) => code));
+  expect(order).toEqual(['announce', ID.GetActivationCodes, ID.GET_USER_INFO]);
+  expect(screen.getByText('购买请求已提交 QAZZ')).toBeTruthy();
+  expect(screen.getByTestId('activation-reason')).toHaveTextContent(
+    '已有未使用激活码，请勿重复购买',
+  );
+  expect(screen.getByTestId('activation-buy')).not.toBeDisabled();
+});
+
+test("a refusal while buying shows the server's text and frees the button; otherwise it is ignored", async () => {
+  await open();
+  act(() => serverFailure(ID.GET_USER_INFO, 'not ours'));
+  expect(screen.queryByText('not ours')).toBeNull();
+  fireEvent.press(screen.getByTestId('activation-buy'));
+  fireEvent.press(screen.getByText('确认购买'));
+  act(() => serverFailure(ID.BuyActivationCode, 'Insufficient USDT balance'));
+  expect(screen.getByText('Insufficient USDT balance')).toBeTruthy();
+  expect(screen.getByTestId('activation-buy')).not.toBeDisabled();
+});
+
+test('canBuy false: the button is faded and does not open the confirmation', async () => {
+  await open();
+  act(() => serverReply(ID.GetActivationConfig, { canBuy: false }));
+  expect(screen.getByTestId('activation-buy')).toBeDisabled();
+  expect(screen.queryByText('确认购买')).toBeNull();
+});
+
+test('copy puts the shown code on the clipboard, then toasts for 1400 ms', async () => {
+  await open();
+  act(() => serverReply(ID.GetActivationCodes, { list: [{ id: 7, code: 'QACOPY', status: 0 }] }));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('activation-code-copy'));
+  });
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QACOPY');
+  expect(screen.getByText('激活码已复制')).toBeTruthy();
+  await act(() => new Promise((done) => setTimeout(done, 1550)));
+  expect(screen.queryByText('激活码已复制')).toBeNull();
+});
+
+test('the help dialog opens from "?" and closes with OK', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('activation-help-button'));
+  expect(screen.getByText('激活码说明')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('activation-help-ok'));
+  expect(screen.queryByText('激活码说明')).toBeNull();
+});

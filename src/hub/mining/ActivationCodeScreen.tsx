@@ -1,0 +1,180 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useToast } from '@hooks/useToast';
+import { activationHelpCopy } from '@languages/activationHelpCopy';
+import { activationPageCopy } from '@languages/activationPageCopy';
+import { setClipboardText } from '@services/clipboard';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { PageFrame } from '@ui/PageFrame';
+import { TextButton } from '@ui/TextButton';
+import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+
+import { ActivationCodeCard } from './ActivationCodeCard';
+import { ActivationHelpModal } from './ActivationHelpModal';
+import { canBuy, confirmText, priceText, priceUnit, reasonText } from './activationPageState';
+import { useActivationPage } from './useActivationPage';
+
+const TOAST_MS = 1800;
+const COPIED_TOAST_MS = 1400;
+
+const keyOf = (entry: Record<string, unknown>, index: number) =>
+  String(entry.id ?? entry.code ?? index);
+
+const entryOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** "/activation-code": buy activation codes for USDT; see and copy the codes owned. */
+export function ActivationCodeScreen() {
+  const [toast, showToast] = useToast(TOAST_MS);
+  const { state, dispatch, language, copy } = useActivationPage(showToast);
+  const page = activationPageCopy[language];
+  const reason = reasonText(language, state.config);
+  const buyable = canBuy(state);
+
+  const copyCode = (code: string) => {
+    setClipboardText(code).then(
+      () => showToast(copy.codeCopied, COPIED_TOAST_MS),
+      () => {},
+    );
+  };
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      right={
+        <TextButton
+          title="?"
+          onPress={() => dispatch({ type: 'help', open: true })}
+          testID="activation-help-button"
+          textStyle={styles.help}
+        />
+      }
+      toast={toast}
+      testID="activation-page"
+      overlays={
+        <>
+          <ConfirmDialog
+            visible={state.confirmOpen}
+            title={copy.confirmTitle}
+            message={confirmText(language, state.config)}
+            cancelText={copy.cancel}
+            confirmText={copy.buyConfirm}
+            onCancel={() => dispatch({ type: 'cancelBuy' })}
+            onConfirm={() => dispatch({ type: 'confirmBuy' })}
+            testID="activation-confirm"
+          />
+          <ActivationHelpModal
+            visible={state.helpOpen}
+            copy={activationHelpCopy[language]}
+            onClose={() => dispatch({ type: 'help', open: false })}
+          />
+        </>
+      }
+    >
+      <LinearGradient
+        colors={gradients.hero}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.hero}
+      >
+        <Text style={styles.eyebrow}>Activation</Text>
+        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+      </LinearGradient>
+
+      <View style={common.card}>
+        <Text style={styles.heading}>{copy.buy}</Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.muted}>{copy.buyNeeds}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.price} testID="activation-price">
+              {`${priceText(state.config)} ${priceUnit(state.config)}`}
+            </Text>
+          </View>
+        </View>
+        {reason !== '' ? (
+          <Text style={styles.reason} testID="activation-reason">
+            {reason}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !buyable }}
+          disabled={!buyable}
+          onPress={() => dispatch({ type: 'buy' })}
+          style={({ pressed }) => [styles.buy, !buyable && styles.faded, pressed && common.pressed]}
+          testID="activation-buy"
+        >
+          <Ionicons name="cart-outline" size={18} color={colors.onAccent} />
+          <Text style={styles.buyText}>{copy.buy}</Text>
+        </Pressable>
+      </View>
+
+      <View style={common.card}>
+        <View style={styles.listHead}>
+          <Text style={styles.heading}>{copy.mine}</Text>
+          <Text style={styles.muted} testID="activation-count">
+            {`${state.list.length} ${copy.countUnit}`}
+          </Text>
+        </View>
+        {state.list.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="albums-outline" size={28} color={colors.icon} />
+            <Text style={styles.muted}>{page.empty}</Text>
+          </View>
+        ) : (
+          state.list.map((item, index) => {
+            const entry = entryOf(item);
+            return (
+              <ActivationCodeCard
+                key={keyOf(entry, index)}
+                entry={entry}
+                copy={copy}
+                onCopy={copyCode}
+              />
+            );
+          })
+        )}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  hero: { gap: spacing.sm, padding: spacing.xl, borderRadius: radii.card },
+  eyebrow: {
+    color: colors.onAccentFaint,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+  },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  heading: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  muted: { color: colors.muted, fontSize: fontSizes.body },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.accentSoft,
+  },
+  price: { color: colors.accentDeep, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  reason: { color: colors.accent, fontSize: fontSizes.small, lineHeight: 19 },
+  buy: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderRadius: radii.xl,
+    backgroundColor: colors.accentDeep,
+  },
+  faded: { opacity: 0.45 },
+  buyText: { color: colors.onAccent, fontSize: fontSizes.button, fontWeight: fontWeights.bold },
+  listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
+});
