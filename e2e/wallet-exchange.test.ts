@@ -1,0 +1,182 @@
+// The exchange and the asset ledger, from a fresh profile of the demo account.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { assetDetailsCopy } from '../src/languages/assetDetailsCopy';
+import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
+import { routeCopy } from '../src/languages/routeCopy';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectText,
+  openSignIn,
+  signInByPassword,
+  signInDemo,
+  waitForSocket,
+} from './entrySteps';
+import { saveScreenshot, setUpE2E, waitForPath } from './harness';
+
+const e2e = setUpE2E({ resetServerEachTest: true });
+const zh = routeCopy['zh-CN'].exchange;
+const confirmZh = exchangeConfirmCopy['zh-CN'];
+
+/** The stored user record of the page's origin. */
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? 'null');
+}
+
+function capital(record: Record<string, unknown>, type: number) {
+  const list = record.userCapitals as { capitalType: number; balance: unknown }[];
+  return String(list.find((entry) => Number(entry.capitalType) === type)?.balance);
+}
+
+/** Opens a page above the hub: by the my page's tile once it has one, else by an in-app push. */
+async function openFromHub(page: Page, path: '/exchange' | '/asset-details', label: string) {
+  await page.getByTestId('hub-tab-4').click();
+  const tile = page.getByText(label, { exact: true });
+  if ((await tile.count()) > 0) {
+    await tile.first().click();
+  } else {
+    await page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, path);
+  }
+  await waitForPath(page, path);
+}
+
+const testText = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+async function waitForTestText(page: Page, id: string, text: string) {
+  await page.waitForFunction(
+    ([testId, wanted]) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.textContent === wanted,
+    [id, text] as const,
+    { timeout: 10000 },
+  );
+}
+
+async function confirmOrder(page: Page, amount: string) {
+  await page.getByTestId('exchange-amount').fill(amount);
+  await page.getByTestId('exchange-submit').click();
+  await expectText(page, confirmZh.confirmBody);
+}
+
+test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
+  e2e().capture('wallet exchange', async () => {
+    const { server } = e2e();
+    const page = await e2e().newPage();
+    await signInDemo(page, server);
+    const before = await storedUser(page);
+
+    await openFromHub(page, '/exchange', zh.title);
+    await waitForTestText(page, 'exchange-rate', '1 USDT ≈ 1.7543859649 QELO');
+    assert.equal(await testText(page, 'exchange-paid-balance'), '余额 1250.75 USDT');
+
+    await page.getByTestId('exchange-amount').fill('100');
+    assert.equal(await testText(page, 'exchange-receive'), '173.684211 QELO');
+    assert.equal(await testText(page, 'exchange-fee'), '1%');
+    assert.equal(await testText(page, 'exchange-fee-amount'), '1 USDT');
+    assert.equal(await testText(page, 'exchange-energy'), '+173.684211');
+    await saveScreenshot(page, 'wallet-exchange-zh-CN');
+
+    await confirmOrder(page, '100');
+    await expectText(page, '100 USDT');
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'wallet-exchange-confirm-zh-CN');
+    await page.getByText(confirmZh.confirm, { exact: true }).click();
+
+    await expectText(page, confirmZh.success);
+    await waitForTestText(page, 'exchange-paid-balance', '余额 1150.75 USDT');
+    assert.equal(await testText(page, 'exchange-received-balance'), '余额 3773.807667 QELO');
+    const stored = await storedUser(page);
+    assert.equal(capital(stored, 2), '1150.75');
+    assert.equal(capital(stored, 3), '3773.8076665251');
+    assert.equal(capital(stored, 1), '302.1842105251');
+    // The user's other members are still there.
+    for (const key of Object.keys(before).filter((k) => k !== 'userCapitals')) {
+      assert.ok(key in stored, `stored record lost ${key}`);
+    }
+
+    await page.getByTestId('exchange-swap').click();
+    await waitForTestText(page, 'exchange-rate', '1 QELO ≈ 0.57 USDT');
+    assert.equal(await page.getByTestId('exchange-amount').inputValue(), '');
+    assert.equal(
+      await page.getByTestId('exchange-amount').getAttribute('placeholder'),
+      '请输入QELO数量',
+    );
+
+    await confirmOrder(page, '100000');
+    await page.getByText(confirmZh.confirm, { exact: true }).click();
+    await expectText(page, 'Insufficient QELO balance');
+    assert.equal(await page.getByTestId('exchange-amount').inputValue(), '100000');
+    assert.equal(new URL(page.url()).pathname, '/exchange');
+
+    await page.getByLabel('back').first().click();
+    await waitForPath(page, '/home');
+    // The hub heard the server's push and stored the same balances.
+    await page.waitForFunction(() => {
+      const record = JSON.parse(localStorage.getItem('userInfo') ?? '{}');
+      return record.usdt === '1150.75' && record.qelo === '3773.8076665251';
+    });
+    const hubBalance = page.getByText('1150.75', { exact: true });
+    if ((await hubBalance.count()) > 0) await hubBalance.first().waitFor();
+
+    const ledger = assetDetailsCopy['zh-CN'];
+    await openFromHub(page, '/asset-details', ledger.title);
+    const firstAmount = () => page.getByTestId('ledger-amount').first().innerText();
+    const firstTitle = () => page.getByTestId('ledger-row').first().innerText();
+    await page.getByTestId('ledger-amount').first().waitFor();
+    assert.equal(await firstAmount(), '+173.684211');
+    assert.match(await firstTitle(), /Exchange energy/);
+
+    await page.getByTestId('ledger-type-2').click();
+    await waitForTestText(page, 'ledger-amount', '-100');
+    assert.match(await firstTitle(), /Exchange USDT → QELO/);
+    const red = await page
+      .getByTestId('ledger-amount')
+      .first()
+      .evaluate((n) => getComputedStyle(n).color);
+    assert.equal(red, 'rgb(220, 38, 38)');
+
+    await page.getByTestId('ledger-type-3').click();
+    await waitForTestText(page, 'ledger-amount', '+173.684211');
+    await saveScreenshot(page, 'wallet-ledger-zh-CN');
+
+    // A held USDT reply released after switching to QELO does not fill the QELO tab.
+    server.hold('002019');
+    await page.getByTestId('ledger-type-2').click();
+    await page.getByTestId('ledger-type-3').click();
+    await expectText(page, ledger.empty);
+    assert.equal(server.release('002019', [0]), 1);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('ledger-row').count(), 0);
+    await expectText(page, ledger.empty);
+    server.release('002019');
+    await waitForTestText(page, 'ledger-amount', '+173.684211');
+  }));
+
+test('the exchange and the ledger in English', () =>
+  e2e().capture('wallet exchange en', async () => {
+    const { server } = e2e();
+    const page = await e2e().newPage({ storage: { appLanguage: 'en' } });
+    await openSignIn(page, 'en');
+    await signInByPassword(page, DEMO_EMAIL, DEMO_PASSWORD, 'en');
+    await waitForPath(page, '/home');
+    await waitForSocket(server, DEMO_EMAIL);
+
+    await openFromHub(page, '/exchange', routeCopy.en.exchange.title);
+    await waitForTestText(page, 'exchange-rate', '1 USDT ≈ 1.7543859649 QELO');
+    await expectText(page, 'Swap USDT and QELO');
+    await page.getByTestId('exchange-amount').fill('50');
+    await waitForTestText(page, 'exchange-receive', '86.842105 QELO');
+    await saveScreenshot(page, 'wallet-exchange-en');
+
+    await page.getByLabel('back').first().click();
+    await waitForPath(page, '/home');
+    await openFromHub(page, '/asset-details', assetDetailsCopy.en.title);
+    await page.getByTestId('ledger-amount').first().waitFor();
+    await expectText(page, 'Asset Ledger');
+    await saveScreenshot(page, 'wallet-ledger-en');
+  }));
