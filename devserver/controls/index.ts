@@ -1,11 +1,21 @@
 // Every feature's test controls. A feature exports a table of defineControl(...) (and, when it
 // acts on the clock, a ClockHook) and lists them below; each control becomes a function on
 // server.feature and the path "/__dev/<name>".
+import { depositControls } from './deposit';
 import { exchangeControls } from './exchange';
+import { homeControls } from './home';
 import { poolControls } from './pool';
 import { teamControls } from './team';
 import { joinControls, type ClockHook } from './types';
+import { withdrawControls } from './withdraw';
 
-export const featureControls = joinControls(poolControls, exchangeControls, teamControls);
+export const featureControls = joinControls(
+  poolControls,
+  exchangeControls,
+  teamControls,
+  homeControls,
+  withdrawControls,
+  depositControls,
+);
 
 export const clockHooks: readonly ClockHook[] = [];

@@ -3,11 +3,13 @@
 // and its handlers) and lists it below; its state goes into a slice (slices/index.ts).
 import { coreCodes } from '../messageCodes';
 import type { CodeNames, HandlerModule, HandlerTable } from './types';
+import { depositModule } from './deposit';
 import { exchangeModule } from './exchange';
 import { ledgerModule } from './ledger';
 import { poolModule } from './pool';
 import { teamModule } from './team';
 import { userModule } from './user';
+import { withdrawModule } from './withdraw';
 
 export const handlerModules: readonly HandlerModule[] = [
   userModule,
@@ -15,6 +17,8 @@ export const handlerModules: readonly HandlerModule[] = [
   exchangeModule,
   ledgerModule,
   teamModule,
+  withdrawModule,
+  depositModule,
 ];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */
