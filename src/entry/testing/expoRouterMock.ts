@@ -7,6 +7,8 @@ export const router = {
   push: jest.fn(),
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
+  canDismiss: jest.fn(() => false),
+  dismissAll: jest.fn(),
 };
 
 export const useLocalSearchParams = jest.fn(() => ({}));
