@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assetDetailsCopy } from '../src/languages/assetDetailsCopy';
 import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
-import { routeCopy } from '../src/languages/routeCopy';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -17,7 +16,6 @@ import {
 import { saveScreenshot, setUpE2E, waitForPath } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
-const zh = routeCopy['zh-CN'].exchange;
 const confirmZh = exchangeConfirmCopy['zh-CN'];
 
 /** The stored user record of the page's origin. */
@@ -30,19 +28,23 @@ function capital(record: Record<string, unknown>, type: number) {
   return String(list.find((entry) => Number(entry.capitalType) === type)?.balance);
 }
 
-/** Opens a page above the hub: by the my page's tile once it has one, else by an in-app push. */
-async function openFromHub(page: Page, path: '/exchange' | '/asset-details', label: string) {
+/** Opens a page above the hub from the my page: its exchange tile or its asset-details link. */
+async function openFromHub(page: Page, path: '/exchange' | '/asset-details') {
   await page.getByTestId('hub-tab-4').click();
-  const tile = page.getByText(label, { exact: true });
-  if ((await tile.count()) > 0) {
-    await tile.first().click();
-  } else {
-    await page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
-  }
+  await page
+    .getByTestId(path === '/exchange' ? 'mine-tile-exchange' : 'mine-asset-details')
+    .click();
   await waitForPath(page, path);
+}
+
+/** The my page's balance card of an asset: its value text. */
+async function hubBalance(page: Page, asset: string) {
+  const cells = page.locator('[data-testid^="mine-balance-"]');
+  for (let i = 0; i < (await cells.count()); i += 1) {
+    const [value, label] = (await cells.nth(i).innerText()).split('\n');
+    if (label?.trim() === asset) return value.trim();
+  }
+  return null;
 }
 
 const testText = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -69,7 +71,7 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     await signInDemo(page, server);
     const before = await storedUser(page);
 
-    await openFromHub(page, '/exchange', zh.title);
+    await openFromHub(page, '/exchange');
     await waitForTestText(page, 'exchange-rate', '1 USDT ≈ 1.7543859649 QELO');
     assert.equal(await testText(page, 'exchange-paid-balance'), '余额 1250.75 USDT');
 
@@ -120,11 +122,13 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
       const record = JSON.parse(localStorage.getItem('userInfo') ?? '{}');
       return record.usdt === '1150.75' && record.qelo === '3773.8076665251';
     });
-    const hubBalance = page.getByText('1150.75', { exact: true });
-    if ((await hubBalance.count()) > 0) await hubBalance.first().waitFor();
+    await page.getByTestId('hub-tab-4').click();
+    await page.waitForFunction(() => document.body.innerText.includes('1150.75'));
+    assert.equal(await hubBalance(page, 'USDT'), '1150.75');
+    assert.match((await hubBalance(page, 'QELO')) ?? '', /^3,?773\.8/);
 
     const ledger = assetDetailsCopy['zh-CN'];
-    await openFromHub(page, '/asset-details', ledger.title);
+    await openFromHub(page, '/asset-details');
     const firstAmount = () => page.getByTestId('ledger-amount').first().innerText();
     const firstTitle = () => page.getByTestId('ledger-row').first().innerText();
     await page.getByTestId('ledger-amount').first().waitFor();
@@ -166,7 +170,7 @@ test('the exchange and the ledger in English', () =>
     await waitForPath(page, '/home');
     await waitForSocket(server, DEMO_EMAIL);
 
-    await openFromHub(page, '/exchange', routeCopy.en.exchange.title);
+    await openFromHub(page, '/exchange');
     await waitForTestText(page, 'exchange-rate', '1 USDT ≈ 1.7543859649 QELO');
     await expectText(page, 'Swap USDT and QELO');
     await page.getByTestId('exchange-amount').fill('50');
@@ -175,7 +179,7 @@ test('the exchange and the ledger in English', () =>
 
     await page.getByLabel('back').first().click();
     await waitForPath(page, '/home');
-    await openFromHub(page, '/asset-details', assetDetailsCopy.en.title);
+    await openFromHub(page, '/asset-details');
     await page.getByTestId('ledger-amount').first().waitFor();
     await expectText(page, 'Asset Ledger');
     await saveScreenshot(page, 'wallet-ledger-en');
