@@ -129,6 +129,17 @@ describe('ExchangeScreen', () => {
     expect(submitButton()).not.toBeDisabled();
   });
 
+  it('an order reply without balances shows the server text and changes no balance', async () => {
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    await orderOf('5');
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+    await act(async () => serverReply(ORDER, { orderNo: 'EX1' }, { message: 'Queued for review' }));
+    expect(screen.getByText('Queued for review')).toBeTruthy();
+    expect(text('exchange-paid-balance')).toBe('余额 500 USDT');
+    expect(await storedRecord()).toEqual(stored);
+  });
+
   it('a failure of any request ends the order with the server text or the fallback', async () => {
     await openPage();
     act(() => serverReply(CONFIG, config));
