@@ -2,6 +2,7 @@
 // parameters come in the query string (those requests carry no body).
 import type { IncomingHttpHeaders } from 'node:http';
 import { userFields } from './handlers/user';
+import { hasGameSocket } from './slices/profile';
 import { checkPassword, isValidEmail, type DevState, type User } from './state';
 
 export const HTTP_PREFIX = '/bq';
@@ -110,7 +111,7 @@ export function loginReply(context: HttpContext, user: User, gameToken: string):
   return ok({
     userInfo: { ...userFields(context.state, user), gameToken },
     wsInfo: socketRecord(context, user, 'ws'),
-    gameWsInfo: socketRecord(context, user, 'game'),
+    ...(hasGameSocket(context.state, user) && { gameWsInfo: socketRecord(context, user, 'game') }),
   });
 }
 

@@ -1,6 +1,7 @@
 // Every HTTP path besides the socket and the controls. A feature lists its route table under
 // "/bq" in bqRouteTables, or its own paths (served images, stand-in pages) in pageRoutes.
 import { signInRoutes, type HttpRoute, type RouteEntry, type RouteTable } from './http';
+import { gameRoutes } from './gameStandIn';
 import { standInRoutes } from './standIns';
 
 /** A route for a path and everything below it: "/qr" answers "/qr" and "/qr/…". */
@@ -12,7 +13,7 @@ export type { HttpRoute };
 
 const bqRouteTables: readonly RouteTable[] = [signInRoutes];
 
-export const pageRoutes: readonly PageRoute[] = [...standInRoutes];
+export const pageRoutes: readonly PageRoute[] = [...standInRoutes, ...gameRoutes];
 
 /** Joins route tables; a path claimed twice is a mistake, caught at start. */
 export function joinRouteTables(...tables: readonly RouteTable[]): RouteTable {

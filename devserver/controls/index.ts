@@ -5,6 +5,7 @@ import { depositControls } from './deposit';
 import { exchangeControls } from './exchange';
 import { homeControls } from './home';
 import { poolControls } from './pool';
+import { profileControls } from './profile';
 import { teamControls } from './team';
 import { joinControls, type ClockHook } from './types';
 import { withdrawControls } from './withdraw';
@@ -16,6 +17,7 @@ export const featureControls = joinControls(
   homeControls,
   withdrawControls,
   depositControls,
+  profileControls,
 );
 
 export const clockHooks: readonly ClockHook[] = [];

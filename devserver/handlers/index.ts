@@ -7,6 +7,7 @@ import { depositModule } from './deposit';
 import { exchangeModule } from './exchange';
 import { ledgerModule } from './ledger';
 import { poolModule } from './pool';
+import { profileModule } from './profile';
 import { teamModule } from './team';
 import { userModule } from './user';
 import { withdrawModule } from './withdraw';
@@ -19,6 +20,7 @@ export const handlerModules: readonly HandlerModule[] = [
   teamModule,
   withdrawModule,
   depositModule,
+  profileModule,
 ];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */

@@ -5,6 +5,7 @@ import { depositSlice } from './deposit';
 import { exchangeSlice } from './exchange';
 import { ledgerSlice } from './ledger';
 import { poolSlice } from './pool';
+import { profileSlice } from './profile';
 import { teamSlice } from './team';
 import { withdrawSlice } from './withdraw';
 
@@ -15,4 +16,5 @@ export const slices: readonly Slice<unknown>[] = [
   teamSlice,
   withdrawSlice,
   depositSlice,
+  profileSlice,
 ];
