@@ -68,7 +68,16 @@ test("the demo account's team counts, rates and level", () =>
     const cells = ['LV5', '40', '120', '40%', '32%', '8%'];
     assert.equal(await textOf(page, 'promotion-rule-row-4'), cells.join(''));
     // The sheet fades in; the picture is taken once it has.
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => {
+      for (
+        let node = document.querySelector('[data-testid="promotion-rules-sheet"]');
+        node;
+        node = node.parentElement
+      ) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    });
     await saveScreenshot(page, 'promotion-rules');
   }));
 

@@ -33,8 +33,8 @@ export async function saveImageToAlbum(
     link.click();
   } finally {
     link.remove();
-    // The browser has taken the object URL's bytes once the click has run.
-    if (revoke) setTimeout(revoke, 0);
+    // Some browsers read an object URL's bytes after the click returns: let it live a moment.
+    if (revoke) setTimeout(revoke, 10_000);
   }
   return 'saved';
 }
