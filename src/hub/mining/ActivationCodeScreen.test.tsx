@@ -20,10 +20,8 @@ jest.mock('expo-router', () => ({
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const LIST = { page: 1, num: 20, status: -1 };
-const purchaseSends = () =>
-  sentMessages().filter(({ code }) =>
-    [ID.BuyActivationCode, ID.GetActivationCodes, ID.GET_USER_INFO].includes(code),
-  );
+const PURCHASE_CODES: string[] = [ID.BuyActivationCode, ID.GetActivationCodes, ID.GET_USER_INFO];
+const purchaseSends = () => sentMessages().filter(({ code }) => PURCHASE_CODES.includes(code));
 
 async function open() {
   renderWithProviders(<ActivationCodeScreen />);

@@ -63,6 +63,7 @@ export function CollectCaptchaModal(props: Props) {
         confirmText={props.confirmText}
         onCancel={props.onClose}
         onConfirm={props.onConfirm}
+        confirmTestID="mining-captcha-confirm"
       />
     </ModalCard>
   );

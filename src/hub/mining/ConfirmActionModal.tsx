@@ -19,6 +19,7 @@ export interface ConfirmActionModalProps {
   onClose: () => void;
   onConfirm: () => void;
   testID?: string;
+  confirmTestID?: string;
 }
 
 /** The hub's confirmation: an icon, a title, a body and a cancel and confirm pair. */
@@ -36,6 +37,7 @@ export function ConfirmActionModal(props: ConfirmActionModalProps) {
         confirmText={props.confirmText}
         onCancel={props.onClose}
         onConfirm={props.onConfirm}
+        confirmTestID={props.confirmTestID}
       />
     </ModalCard>
   );

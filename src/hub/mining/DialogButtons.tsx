@@ -8,10 +8,17 @@ type Props = {
   confirmText: string;
   onCancel: () => void;
   onConfirm: () => void;
+  confirmTestID?: string;
 };
 
 /** The cancel and confirm pair at the foot of a dialog. */
-export function DialogButtons({ cancelText, confirmText, onCancel, onConfirm }: Props) {
+export function DialogButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  confirmTestID,
+}: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -21,7 +28,12 @@ export function DialogButtons({ cancelText, confirmText, onCancel, onConfirm }: 
       >
         <Text style={styles.cancelText}>{cancelText}</Text>
       </Pressable>
-      <PrimaryButton title={confirmText} onPress={onConfirm} style={styles.confirm} />
+      <PrimaryButton
+        title={confirmText}
+        onPress={onConfirm}
+        style={styles.confirm}
+        testID={confirmTestID}
+      />
     </View>
   );
 }

@@ -38,6 +38,7 @@ export function UpgradeConfirmModal({
       onClose={onClose}
       onConfirm={onConfirm}
       testID="mining-upgrade-dialog"
+      confirmTestID="mining-upgrade-confirm"
     >
       <View style={styles.costBox}>
         <Text style={styles.label}>{text.upgradeCost}</Text>
