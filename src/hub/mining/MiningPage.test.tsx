@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAppLanguage } from '@languages/LanguageProvider';
 
 import { eventBus, GameMessageID as ID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -27,8 +30,22 @@ const activePool = {
 const onToast = jest.fn();
 const mining = () => new Set(sentCodes().filter((code) => code.startsWith('407')));
 
+function ToEnglish() {
+  const { setLanguage } = useAppLanguage();
+  return (
+    <Pressable onPress={() => setLanguage('en')}>
+      <Text>to English</Text>
+    </Pressable>
+  );
+}
+
 async function open(userInfo: Record<string, unknown> | null = null) {
-  renderWithProviders(<MiningPage userInfo={userInfo} onToast={onToast} />);
+  renderWithProviders(
+    <>
+      <MiningPage userInfo={userInfo} onToast={onToast} />
+      <ToEnglish />
+    </>,
+  );
   await act(async () => {});
 }
 
@@ -130,4 +147,25 @@ test('rules: asked for once, the sheet opens with the reply; an empty list shows
   expect(screen.getByText('LV--')).toBeTruthy();
   fireEvent.press(screen.getByTestId('mining-rules-close'));
   expect(screen.queryByTestId('mining-rule-row')).toBeNull();
+});
+
+test('a language change runs the subscriptions again; the reply still gives its toast', async () => {
+  serverReply(ID.GetMinePoolHome, { mineActivated: false });
+  await open();
+  fireEvent.press(screen.getByTestId('mining-action'));
+  fireEvent.changeText(screen.getByTestId('mining-activate-input'), 'QA12');
+  fireEvent.press(screen.getByTestId('mining-activate-confirm'));
+  expect(screen.getByTestId('mining-action')).toBeDisabled();
+  clearSent();
+  await act(async () => {
+    fireEvent.press(screen.getByText('to English'));
+  });
+  expect(sentCodes().filter((code) => code.startsWith('407'))).toEqual([
+    ID.GetMinePoolHome,
+    ID.GetMineCollectInfo,
+  ]);
+  // The replayed pool reply ended the busy state; the activation is still awaited.
+  expect(screen.getByTestId('mining-action')).toHaveTextContent(/Activate Power/);
+  act(() => serverReply(ID.ActivateMinePool, { mineActivated: true }));
+  expect(onToast).toHaveBeenLastCalledWith('Power activated');
 });
