@@ -23,7 +23,7 @@ export function HubTabBar({ labels, selected, onPress }: HubTabBarProps) {
             key={glyph}
             testID={`hub-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPress(index)}
             style={[styles.entry, active && styles.entryActive]}
           >
