@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { WithdrawScreen } from '@wallet/withdraw/WithdrawScreen';
 
 export default function WithdrawRoute() {
-  return <PlaceholderScreen page="withdraw" />;
+  return <WithdrawScreen />;
 }

@@ -19,7 +19,6 @@ export const placeholderPages = {
     title: (l) => routeCopy[l].records.rechargeTitle,
     backFallback: '/recharge',
   },
-  withdraw: { title: (l) => routeCopy[l].withdraw.title, backFallback: '/home' },
   'withdraw-record': {
     title: (l) => routeCopy[l].records.withdrawTitle,
     backFallback: '/withdraw',

@@ -284,7 +284,6 @@ describe('safeBack', () => {
   test.each([
     ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
-    ['/withdraw', zh.withdraw.title, '/home'],
     ['/withdraw-record', zh.records.withdrawTitle, '/withdraw'],
     ['/transfer', zh.transfer.title, '/home'],
     ['/transfer-record', own.transferRecord, '/transfer'],

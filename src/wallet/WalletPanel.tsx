@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+type Props = {
+  title?: string;
+  /** Drawn on the heading's line, at its right end. */
+  aside?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A white panel of a wallet page, with an optional heading. */
+export function WalletPanel({ title, aside, style, testID, children }: Props) {
+  return (
+    <View style={[styles.panel, style]} testID={testID}>
+      {title !== undefined || aside ? (
+        <View style={styles.heading}>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : <View />}
+          {aside}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A label and its value on one line. */
+export function PanelRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID} selectable>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: radii.xxl,
+    padding: spacing.lg,
+    gap: spacing.md,
+    backgroundColor: colors.card,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  title: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  label: { color: colors.muted, fontSize: fontSizes.body },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+  },
+});

@@ -1,0 +1,335 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBusEvent } from '@hooks/useBusEvent';
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { routeCopy } from '@languages/routeCopy';
+import {
+  withdrawAllLabel,
+  withdrawBalanceLabel,
+  withdrawPageCopy,
+} from '@languages/withdrawPageCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { Field } from '@ui/Field';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { SegmentButton } from '@ui/SegmentButton';
+import { TextButton } from '@ui/TextButton';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { getUserAmountText } from '../balanceUpdates';
+import { WalletHero } from '../WalletHero';
+import { PanelRow, WalletPanel } from '../WalletPanel';
+import { NetworkRow } from './NetworkRow';
+import { useWithdrawUserRecord } from './useWithdrawUserRecord';
+import {
+  canSubmitWithdrawal,
+  fillAllAmount,
+  formatAmount,
+  quoteWithdrawal,
+} from './withdrawAmounts';
+import {
+  defaultWithdrawSettings,
+  keptChain,
+  readWithdrawConfig,
+  withdrawAssets,
+  type WithdrawAsset,
+} from './withdrawConfig';
+import { normalizeWithdrawCapitalPayload } from './withdrawUserRecord';
+
+const TOAST_MS = 1600;
+
+export function WithdrawScreen() {
+  const { language } = useAppLanguage();
+  const copy = routeCopy[language].withdraw;
+  const pageCopy = withdrawPageCopy[language];
+
+  const [asset, setAsset] = useState<WithdrawAsset>('USDT');
+  const [settings, setSettings] = useState(defaultWithdrawSettings);
+  const [chain, setChain] = useState(defaultWithdrawSettings.networks[0].chain);
+  const [amountText, setAmountText] = useState('');
+  const [addressText, setAddressText] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const submit = useSingleRun();
+  // A later toast does not cancel an earlier one's timer.
+  const [toast, showToast] = useToast(TOAST_MS, 'keepFirstTimer');
+  const { record, apply } = useWithdrawUserRecord();
+
+  useBusEvent(GameMessageID.UPDATE_USER_CAPITAL, (payload) => {
+    const updates = normalizeWithdrawCapitalPayload(payload);
+    if (updates.length > 0) apply(updates);
+  });
+
+  useSocketReply(
+    GameMessageID.Withdraw,
+    (_data, message) => {
+      submit.end();
+      setDialogOpen(false);
+      const text = typeof message.message === 'string' ? message.message : '';
+      showToast(text !== '' ? text : pageCopy.success);
+    },
+    { replay: false, resubscribeOnLanguageChange: true },
+  );
+
+  useFailureEvent((text) => {
+    submit.end();
+    setDialogOpen(false);
+    showToast(text !== '' ? text : copy.failed);
+  });
+
+  useSocketReply(GameMessageID.GetWithdrawConfig, (data) => {
+    const next = readWithdrawConfig(data);
+    setSettings(next);
+    const kept = keptChain(next.networks, chain);
+    // A confirmation must never stay open over a network the user did not pick.
+    if (kept !== chain) {
+      setChain(kept);
+      setDialogOpen(false);
+    }
+  });
+
+  // Sent once, after the subscriptions above.
+  useEffect(() => {
+    wsSocketManager.send(GameMessageID.GetWithdrawConfig, {});
+  }, []);
+
+  const networks = settings.networks;
+  const selected = networks.find((option) => option.chain === chain);
+  const balance = getUserAmountText(record, asset);
+  const quote = quoteWithdrawal(amountText, settings.feePercent);
+  const allowed = canSubmitWithdrawal({
+    busy: submit.running,
+    open: settings.open,
+    amount: quote.amount,
+    minimum: settings.minimum,
+    addressText,
+  });
+
+  const submitWithdraw = () => {
+    // The condition is read again: a configuration may have closed withdrawals meanwhile.
+    const stillAllowed = canSubmitWithdrawal({
+      busy: submit.isRunning(),
+      open: settings.open,
+      amount: quote.amount,
+      minimum: settings.minimum,
+      addressText,
+    });
+    if (!stillAllowed || quote.amount === null) return;
+    if (!submit.begin()) return;
+    setDialogOpen(false);
+    wsSocketManager.send(GameMessageID.Withdraw, {
+      amount: Number(quote.amount),
+      chain,
+      toAddress: addressText.trim(),
+    });
+  };
+
+  const withUnit = (value: string) => `${value} ${asset}`;
+
+  const dialog = (
+    <ConfirmDialog
+      visible={dialogOpen}
+      icon={
+        <View style={styles.dialogIcon}>
+          <Ionicons name="cash-outline" size={26} color={colors.accent} />
+        </View>
+      }
+      title={pageCopy.confirmTitle}
+      message={pageCopy.confirmBody}
+      confirmText={submit.running ? copy.submitting : pageCopy.confirm}
+      cancelText={pageCopy.cancel}
+      onConfirm={submitWithdraw}
+      onCancel={() => {
+        if (!submit.isRunning()) setDialogOpen(false);
+      }}
+      confirmDisabled={submit.running}
+      testID="withdraw-confirm"
+    >
+      <View style={styles.summary}>
+        <PanelRow label={pageCopy.asset} value={asset} />
+        <PanelRow label={pageCopy.network} value={selected?.label ?? chain} />
+        <PanelRow
+          label={pageCopy.withdrawAmount}
+          value={withUnit(formatAmount(quote.amount))}
+          testID="withdraw-confirm-amount"
+        />
+        <PanelRow label={pageCopy.fee} value={withUnit(formatAmount(quote.fee))} />
+        <PanelRow label={pageCopy.received} value={withUnit(formatAmount(quote.received))} />
+        <Text style={styles.label}>{pageCopy.withdrawAddress}</Text>
+        <Text style={styles.address} selectable testID="withdraw-confirm-address">
+          {addressText.trim()}
+        </Text>
+      </View>
+    </ConfirmDialog>
+  );
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      right={
+        <TextButton
+          title={copy.record}
+          onPress={() => router.push('/withdraw-record')}
+          testID="withdraw-records"
+        />
+      }
+      toast={toast}
+      overlays={dialog}
+    >
+      <WalletHero eyebrow="Withdraw" title={copy.heroTitle} text={copy.heroText} />
+
+      <WalletPanel title={copy.asset}>
+        <View style={styles.switch}>
+          {withdrawAssets.map((option) => (
+            <SegmentButton
+              key={option}
+              label={option}
+              active={option === asset}
+              onPress={() => setAsset(option)}
+              testID={`withdraw-asset-${option}`}
+            />
+          ))}
+        </View>
+      </WalletPanel>
+
+      <WalletPanel title={copy.chain}>
+        {networks.map((option, index) => (
+          <NetworkRow
+            key={`${option.chain}-${index}`}
+            logo={option.logo}
+            label={option.label}
+            caption={option.network}
+            selected={option.chain === chain}
+            onPress={() => setChain(option.chain)}
+            testID={`withdraw-network-${option.chain}`}
+          />
+        ))}
+      </WalletPanel>
+
+      <WalletPanel
+        title={copy.amount}
+        aside={
+          <Text style={styles.hint} testID="withdraw-balance">
+            {`${withdrawBalanceLabel[language]}: ${withUnit(formatAmount(balance))}`}
+          </Text>
+        }
+      >
+        <Field
+          value={amountText}
+          onChangeText={setAmountText}
+          placeholder={copy.inputAmount.replace('{asset}', asset)}
+          keyboardType="decimal-pad"
+          icon="wallet-outline"
+          trailing={<Text style={styles.unit}>{asset}</Text>}
+          testID="withdraw-amount"
+        />
+        <View style={styles.amountFoot}>
+          <Text style={styles.hint} testID="withdraw-minimum">
+            {`${copy.minAmount}: ${withUnit(settings.minimum)}`}
+          </Text>
+          <TextButton
+            title={withdrawAllLabel[language]}
+            onPress={() => setAmountText(fillAllAmount(balance))}
+            testID="withdraw-all"
+          />
+        </View>
+        <Text style={styles.label}>{copy.address}</Text>
+        <TextInput
+          value={addressText}
+          onChangeText={setAddressText}
+          placeholder={copy.inputAddress}
+          placeholderTextColor={colors.placeholder}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.addressInput}
+          testID="withdraw-address"
+        />
+      </WalletPanel>
+
+      <WalletPanel>
+        <PanelRow
+          label={copy.fee}
+          value={`${settings.feePercent}%`}
+          testID="withdraw-fee-percent"
+        />
+        <PanelRow label={copy.time} value={settings.timeText} testID="withdraw-time" />
+        <PanelRow
+          label={copy.feeAmount}
+          value={withUnit(formatAmount(quote.fee))}
+          testID="withdraw-fee"
+        />
+        <PanelRow
+          label={copy.received}
+          value={withUnit(formatAmount(quote.received))}
+          testID="withdraw-received"
+        />
+      </WalletPanel>
+
+      <PrimaryButton
+        title={submit.running ? copy.submitting : copy.submit}
+        onPress={() => {
+          if (allowed) setDialogOpen(true);
+        }}
+        disabled={!allowed}
+        dimmedOpacity={0.45}
+        testID="withdraw-submit"
+      />
+      {!settings.open ? (
+        <Text style={styles.closed} testID="withdraw-closed">
+          {copy.notInTime}
+        </Text>
+      ) : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  hint: { color: colors.muted, fontSize: fontSizes.small },
+  label: { color: colors.muted, fontSize: fontSizes.body },
+  unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  amountFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  addressInput: {
+    minHeight: 72,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+    color: colors.ink,
+    fontSize: fontSizes.input,
+    textAlignVertical: 'top',
+  },
+  closed: { color: colors.error, fontSize: fontSizes.body, textAlign: 'center' },
+  address: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  dialogIcon: {
+    alignSelf: 'center',
+    width: 52,
+    height: 52,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  summary: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+});
