@@ -47,6 +47,9 @@ test('the hub after sign-in: five tabs and the live price growing from 0.57', ()
     const grown = (await shownTicks(page)) - before;
     assert.ok(grown >= 640n && grown <= 680n, `grew ${grown} ticks in a second`);
     await saveScreenshot(page, 'hub-home-zh-CN');
+    // A pushed user-info record with a new price restarts the ticker from it at once.
+    e2e().server.feature['home-price']({ price: '1.25' });
+    await page.getByText('$1.2500000000', { exact: true }).waitFor({ timeout: 5000 });
   }));
 
 test('a balance set on the server is stored within a second and survives a reload', () =>

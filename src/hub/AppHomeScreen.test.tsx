@@ -168,6 +168,18 @@ describe('the home tab', () => {
 });
 
 describe('logout', () => {
+  it('lets no pending store bring the record back after a forced logout', async () => {
+    await openHub();
+    act(() => serverReply(GameMessageID.GET_USER_INFO, userInfo));
+    await wait(300);
+    act(() => serverPush(GameMessageID.UPDATE_USER_CAPITAL, { capitalType: 2, balance: '99' }));
+    act(() => serverPush(GameMessageID.KICK_OUT, 'signed in elsewhere'));
+    await flush();
+    await wait(3000);
+    expect(app.getPathname()).toBe('/');
+    expect(await stored()).toBeNull();
+  });
+
   const removals = ['clearGameToken', 'clearUserInfo', 'clearWsInfo', 'clearGameWsInfo'] as const;
 
   async function seedSession() {
