@@ -145,6 +145,7 @@ test('the language sheet relabels the tabs and keeps the selected tab', () =>
     for (const label of en.tabs) await expectText(page, label);
     await expectText(page, en.notices);
     assert.equal(await page.getByTestId('hub-tab-0').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('language-modal').waitFor({ state: 'hidden' });
     await page.getByTestId('price-block').waitFor();
     await saveScreenshot(page, 'hub-home-en');
   }));
