@@ -69,8 +69,9 @@ export function AppHomeScreen() {
   const inviteLink = buildInviteLink(record?.shareUrl, inviteCode);
   const inviteQrUrl = qrImageUrl(QR_SERVICE_URL, inviteLink);
 
+  const openPlayEarn = () => router.push('/play');
   const selectTab = (index: number) => {
-    if (index === PLAY_TAB) router.push('/play');
+    if (index === PLAY_TAB) openPlayEarn();
     else setTab(index);
   };
 
@@ -105,10 +106,20 @@ export function AppHomeScreen() {
   const community = resolveCommunity(record, copy, linkSettings);
   const sheet = community.kind === 'sheet' ? community.sheet : null;
 
+  const sharePromotion = () => {
+    setShareFeedback('');
+    setShareShown(true);
+  };
+  // A failed copy leaves the feedback line as it was.
   const copyShare = (text: string, feedback: string) => {
     setClipboardText(text)
       .then(() => setShareFeedback(feedback))
       .catch(() => undefined);
+  };
+  const copyInviteCode = () => copyShare(inviteCode, shareCopy.copiedCode);
+  const copyInviteLink = () => copyShare(inviteLink, shareCopy.copiedLink);
+  const downloadPoster = () => {
+    void downloadInvitePoster(posterRef, inviteQrUrl).then(setShareFeedback);
   };
 
   return (
@@ -135,10 +146,7 @@ export function AppHomeScreen() {
           <PromotionPage
             inviteCode={inviteCode}
             onDetails={() => router.push('/promotion-details')}
-            onShare={() => {
-              setShareFeedback('');
-              setShareShown(true);
-            }}
+            onShare={sharePromotion}
           />
         ) : null}
         {tab === 4 ? (
@@ -196,11 +204,9 @@ export function AppHomeScreen() {
         feedback={shareFeedback}
         posterRef={posterRef}
         onClose={() => setShareShown(false)}
-        onCopyCode={() => copyShare(inviteCode, shareCopy.copiedCode)}
-        onCopyLink={() => copyShare(inviteLink, shareCopy.copiedLink)}
-        onDownload={() => {
-          void downloadInvitePoster(posterRef, inviteQrUrl).then(setShareFeedback);
-        }}
+        onCopyCode={copyInviteCode}
+        onCopyLink={copyInviteLink}
+        onDownload={downloadPoster}
       />
     </SafeAreaView>
   );

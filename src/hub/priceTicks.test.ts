@@ -25,7 +25,7 @@ describe('the ticker on a fake clock', () => {
   const at = (price: number | string, elapsed: number) => {
     const ticker = createPriceTicker();
     ticker.setBase(parsePriceTicks(price)!, 1000);
-    ticker.update(1000 + elapsed);
+    ticker.updatePrice(1000 + elapsed);
     return formatPriceTicks(ticker.getShown());
   };
 
@@ -47,18 +47,18 @@ describe('the ticker on a fake clock', () => {
     const ticker = createPriceTicker();
     const heard = jest.fn();
     ticker.subscribe(heard);
-    expect(ticker.update(5000)).toBe(false);
+    expect(ticker.updatePrice(5000)).toBe(false);
     ticker.setBase(5_000_000_000, 0);
-    ticker.update(HOUR);
+    ticker.updatePrice(HOUR);
     const grown = ticker.getShown();
     // The same base goes on from its first start.
     ticker.setBase(5_000_000_000, HOUR);
     expect(ticker.getShown()).toBe(grown);
-    expect(ticker.update(HOUR)).toBe(false);
+    expect(ticker.updatePrice(HOUR)).toBe(false);
     expect(heard).toHaveBeenCalledTimes(2);
     ticker.setBase(6_000_000_000, HOUR);
     expect(ticker.getShown()).toBe(6_000_000_000);
-    ticker.update(2 * HOUR);
+    ticker.updatePrice(2 * HOUR);
     expect(formatPriceTicks(ticker.getShown())).toBe('$0.6002500000');
   });
 });

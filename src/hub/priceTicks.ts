@@ -34,7 +34,7 @@ export interface PriceTicker {
   /** A new base restarts the growth from `now`; the same base goes on from its start. */
   setBase(ticks: number, now: number): void;
   /** One frame: true when the shown ticks changed. */
-  update(now: number): boolean;
+  updatePrice(now: number): boolean;
   getBase(): number;
   getShown(): number;
   subscribe(listener: () => void): () => void;
@@ -58,7 +58,7 @@ export function createPriceTicker(): PriceTicker {
       start = now;
       show(ticks);
     },
-    update(now) {
+    updatePrice(now) {
       return show(ticksAt(base, now - start));
     },
     getBase: () => base,

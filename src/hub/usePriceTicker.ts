@@ -13,7 +13,7 @@ export function usePriceTicker(): [PriceTicker, (record: UserRecord) => void] {
   useEffect(() => {
     let frame = 0;
     const step = () => {
-      ticker.update(Date.now());
+      ticker.updatePrice(Date.now());
       frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
