@@ -124,7 +124,15 @@ describe('the home tab', () => {
   it('shows the live price, the change pill and the contract after user info', async () => {
     await openHub();
     act(() => serverReply(GameMessageID.GET_USER_INFO, userInfo));
-    expect(screen.getByTestId('live-price').props.children).toMatch(/^\$0\.57000/);
+    const price = () => String(screen.getByTestId('live-price').props.children);
+    expect(price()).toBe('$0.5700000000');
+    await wait(1000);
+    const grown = price();
+    expect(grown > '$0.5700000640' && grown <= '$0.5700000660').toBe(true);
+    // The ticker belongs to the hub: another tab and back, and it goes on from where it was.
+    fireEvent.press(screen.getByTestId('hub-tab-4'));
+    fireEvent.press(screen.getByTestId('hub-tab-0'));
+    expect(price() >= grown).toBe(true);
     expect(screen.getByText(`${zh.yesterday} -1.5%`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contract-box'));
     await flush();
