@@ -45,6 +45,11 @@ export const colors = {
   heroBeam: 'rgba(180, 214, 255, 0.95)',
   heroBeamClear: 'rgba(180, 214, 255, 0)',
   heroEdge: 'rgba(180, 214, 255, 0.22)',
+  /** Grounds of order status badges. */
+  statusWarning: '#fff0dc',
+  statusBlue: '#eef3ff',
+  statusDone: '#edf8f0',
+  statusDanger: '#fff0f0',
 } as const;
 
 /** Gradient stops, top-left to bottom-right. */
