@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
 
 export default function RechargeRoute() {
-  return <PlaceholderScreen page="recharge" />;
+  return <RechargeScreen />;
 }

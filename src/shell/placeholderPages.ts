@@ -14,7 +14,6 @@ const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCo
 
 /** Pages of later work, by route file, until their screens arrive. */
 export const placeholderPages = {
-  recharge: { title: (l) => routeCopy[l].recharge.title, backFallback: '/home' },
   'recharge-record': {
     title: (l) => routeCopy[l].records.rechargeTitle,
     backFallback: '/recharge',

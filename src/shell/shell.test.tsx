@@ -282,7 +282,6 @@ describe('safeBack', () => {
   const own = placeholderCopy['zh-CN'];
   // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
-    ['/recharge', zh.recharge.title, '/home'],
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw-record', zh.records.withdrawTitle, '/withdraw'],
     ['/transfer', zh.transfer.title, '/home'],

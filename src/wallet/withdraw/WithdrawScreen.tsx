@@ -27,7 +27,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { getUserAmountText } from '../balanceUpdates';
 import { WalletHero } from '../WalletHero';
 import { PanelRow, WalletPanel } from '../WalletPanel';
-import { NetworkRow } from './NetworkRow';
+import { NetworkRow } from '../NetworkRow';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
   canSubmitWithdrawal,
