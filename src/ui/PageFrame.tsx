@@ -13,6 +13,8 @@ type Props = {
   backFallback?: Href | null;
   /** Read out for the back button. */
   backLabel?: string;
+  /** The bare chevron (the default) or the chevron on its own disc. */
+  backVariant?: 'plain' | 'round';
   /** Drawn at the header's right end, such as a record button. */
   right?: ReactNode;
   /** Whether the body scrolls (the default); a page with its own list passes false. */
@@ -31,6 +33,7 @@ export function PageFrame({
   title,
   backFallback,
   backLabel,
+  backVariant = 'plain',
   right,
   scroll = true,
   toast = '',
@@ -45,7 +48,7 @@ export function PageFrame({
       <View style={styles.header}>
         <View style={styles.side}>
           {backFallback != null ? (
-            <BackButton fallback={backFallback} label={backLabel} variant="plain" />
+            <BackButton fallback={backFallback} label={backLabel} variant={backVariant} />
           ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
