@@ -15,7 +15,7 @@ import {
   type GameLaunchPayload,
 } from './gameLauncher';
 import { DEFAULT_COCOS_GAME_URL } from './serverDefaults';
-import { originOf } from './urlOrigin';
+import { isNavigationAllowed, originOf } from './urlOrigin';
 
 const RECORD = { authServerAddress: 'wss://game.example/ws', wsid: 'g-1', wsPrivateKey: 'k-1' };
 
@@ -173,6 +173,23 @@ describe('origins and launch addresses', () => {
     ['', ''],
   ])('originOf(%j) is %j', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  it.each([
+    ['http://127.0.0.1:18807/webgame/index.html?x=1', true],
+    ['about:blank', true],
+    ['http://127.0.0.1:18807.evil.example/webgame/', false],
+    ['http://127.0.0.1:18807@evil.example/webgame/', false],
+    ['https://127.0.0.1:18807/webgame/', false],
+    ['http://127.0.0.1:18808/webgame/', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('a view bound to the game origin loads %j: %s', (url, allowed) => {
+    expect(isNavigationAllowed(url, 'http://127.0.0.1:18807')).toBe(allowed);
+  });
+
+  it('a view without an origin loads nothing', () => {
+    expect(isNavigationAllowed('about:blank', '')).toBe(false);
   });
 
   it.each([

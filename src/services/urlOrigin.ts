@@ -15,3 +15,8 @@ export function originOf(address: string): string {
   }
   return `${scheme}//${host}`;
 }
+
+/** Whether a navigation may load in a view bound to `origin`: that exact origin, or a blank page. */
+export function isNavigationAllowed(url: string, origin: string): boolean {
+  return origin !== '' && (url === 'about:blank' || originOf(url) === origin);
+}

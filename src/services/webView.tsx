@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf } from './urlOrigin';
+import { isNavigationAllowed } from './urlOrigin';
 
 export interface GameWebViewHandle {
   /** Runs a script in the view's main frame. */
@@ -41,8 +41,7 @@ export function GameWebView({
 
   // The library hands a URL outside `originWhitelist` to the system (another app opens it) and
   // matches its entries as prefixes; so every URL comes here and only the exact origin loads.
-  const allow = (request: WebViewNavigation) =>
-    origin !== '' && (request.url === 'about:blank' || originOf(request.url) === origin);
+  const allow = (request: WebViewNavigation) => isNavigationAllowed(request.url, origin);
 
   return (
     <WebView
