@@ -3,6 +3,7 @@
 import { signInRoutes, type HttpRoute, type RouteEntry, type RouteTable } from './http';
 import { gameRoutes } from './gameStandIn';
 import { standInRoutes } from './standIns';
+import { uploadPageRoutes, uploadRoutes } from './uploads';
 
 /** A route for a path and everything below it: "/qr" answers "/qr" and "/qr/…". */
 export interface PageRoute extends RouteEntry {
@@ -11,9 +12,13 @@ export interface PageRoute extends RouteEntry {
 
 export type { HttpRoute };
 
-const bqRouteTables: readonly RouteTable[] = [signInRoutes];
+const bqRouteTables: readonly RouteTable[] = [signInRoutes, uploadRoutes];
 
-export const pageRoutes: readonly PageRoute[] = [...standInRoutes, ...gameRoutes];
+export const pageRoutes: readonly PageRoute[] = [
+  ...standInRoutes,
+  ...gameRoutes,
+  ...uploadPageRoutes,
+];
 
 /** Joins route tables; a path claimed twice is a mistake, caught at start. */
 export function joinRouteTables(...tables: readonly RouteTable[]): RouteTable {

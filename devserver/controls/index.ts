@@ -7,7 +7,9 @@ import { homeControls } from './home';
 import { poolControls } from './pool';
 import { profileControls } from './profile';
 import { teamControls } from './team';
+import { transferClock, transferControls } from './transfers';
 import { joinControls, type ClockHook } from './types';
+import { uploadControls } from './uploads';
 import { withdrawControls } from './withdraw';
 
 export const featureControls = joinControls(
@@ -18,6 +20,8 @@ export const featureControls = joinControls(
   withdrawControls,
   depositControls,
   profileControls,
+  uploadControls,
+  transferControls,
 );
 
-export const clockHooks: readonly ClockHook[] = [];
+export const clockHooks: readonly ClockHook[] = [transferClock];

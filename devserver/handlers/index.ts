@@ -6,9 +6,11 @@ import type { CodeNames, HandlerModule, HandlerTable } from './types';
 import { depositModule } from './deposit';
 import { exchangeModule } from './exchange';
 import { ledgerModule } from './ledger';
+import { paymentMethodsModule } from './paymentMethods';
 import { poolModule } from './pool';
 import { profileModule } from './profile';
 import { teamModule } from './team';
+import { transfersModule } from './transfers';
 import { userModule } from './user';
 import { withdrawModule } from './withdraw';
 
@@ -21,6 +23,8 @@ export const handlerModules: readonly HandlerModule[] = [
   withdrawModule,
   depositModule,
   profileModule,
+  paymentMethodsModule,
+  transfersModule,
 ];
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */

@@ -6,7 +6,10 @@ import { exchangeSlice } from './exchange';
 import { ledgerSlice } from './ledger';
 import { poolSlice } from './pool';
 import { profileSlice } from './profile';
+import { paymentMethodsSlice } from './paymentMethods';
 import { teamSlice } from './team';
+import { transfersSlice } from './transfers';
+import { uploadsSlice } from './uploads';
 import { withdrawSlice } from './withdraw';
 
 export const slices: readonly Slice<unknown>[] = [
@@ -17,4 +20,7 @@ export const slices: readonly Slice<unknown>[] = [
   withdrawSlice,
   depositSlice,
   profileSlice,
+  uploadsSlice,
+  paymentMethodsSlice,
+  transfersSlice,
 ];

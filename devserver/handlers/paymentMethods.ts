@@ -1,0 +1,159 @@
+// Payment methods: list, save (create or edit) and delete, each answering the whole list and
+// the supported types. A save keeps only the fields of its type's kind, exactly as received,
+// after checking that the kind's required fields are there and have the right form.
+import {
+  findMethod,
+  kindOfType,
+  methodsOf,
+  type MethodKind,
+  paymentMethodsSlice,
+  publicMethod,
+  type StoredMethod,
+  SUPPORTED_TYPES,
+} from '../slices/paymentMethods';
+import { uploadOfUrl, uploadsSlice } from '../slices/uploads';
+import type { DevState, User } from '../state';
+import { optional, readRequest, text } from '../validate';
+import { type HandlerContext, type HandlerModule, refuse } from './types';
+
+export const paymentMethodCodes = {
+  GetPaymentMethods: '009021',
+  SavePaymentMethod: '009022',
+  DeletePaymentMethod: '009023',
+} as const;
+
+export const MAX_METHODS = 20;
+
+const ADDRESS_FORMS: Readonly<Record<string, RegExp>> = {
+  TRC20: /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
+  BEP20: /^0x[0-9a-fA-F]{40}$/,
+  SOLANA: /^[1-9A-HJ-NP-Za-km-z]{32,44}$/,
+};
+
+/** Per kind: each stored field with the text that asks for it when it is missing. */
+const REQUIRED: Readonly<Record<MethodKind, readonly [string, string, number][]>> = {
+  usdt: [
+    ['address', 'Please enter the receiving address', 128],
+    ['chain', 'Please choose the network', 16],
+  ],
+  bank: [
+    ['accountName', "Please enter the receiver's name", 64],
+    ['accountNo', 'Please enter the bank card number', 40],
+    ['bankName', 'Please enter the bank name', 64],
+    ['bankBranch', 'Please enter the branch name', 128],
+  ],
+  wallet: [['accountName', "Please enter the receiver's name", 64]],
+};
+
+function listReply(state: DevState, user: User) {
+  return {
+    data: {
+      list: methodsOf(state, user.userNo).map(publicMethod),
+      supportedTypes: SUPPORTED_TYPES.map(({ type, name }) => ({ type, name })),
+    },
+  };
+}
+
+/** A member as received, blanks kept; '' when absent. Anything but text is refused. */
+function member(data: Record<string, unknown>, key: string, max: number): string {
+  const value = data[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') refuse(`Invalid request: ${key} must be a text`);
+  if (value.length > max) refuse(`Invalid request: ${key} must be at most ${max} characters`);
+  return value;
+}
+
+/** The request's id: a safe number or a text of digits; a number past 2^53 has lost its digits. */
+function requestId(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value) || value < 0) refuse('Invalid request: id must be exact');
+    return String(value);
+  }
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
+  return refuse('Invalid request: id must be a number or a text of digits');
+}
+
+function checkedFields(
+  ctx: HandlerContext,
+  kind: MethodKind,
+  data: Record<string, unknown>,
+  existing: StoredMethod | undefined,
+): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [key, missing, max] of REQUIRED[kind]) {
+    const value = member(data, key, max);
+    if (value.trim() === '') refuse(missing);
+    fields[key] = value;
+  }
+  if (kind === 'usdt') {
+    const form = ADDRESS_FORMS[fields.chain];
+    if (!form) refuse('The network must be TRC20, BEP20 or SOLANA');
+    if (!form.test(fields.address.trim())) refuse(`This is not a ${fields.chain} address`);
+  }
+  if (kind === 'bank' && !/^[0-9 ]+$/.test(fields.accountNo.trim())) {
+    refuse('The bank card number may hold only digits');
+  }
+  if (kind === 'wallet') {
+    const accountNo = member(data, 'accountNo', 64);
+    const qrCodeUrl = member(data, 'qrCodeUrl', 512);
+    if (accountNo.trim() === '' && qrCodeUrl === '') {
+      refuse('Please enter the account or upload its QR code');
+    }
+    // Only an image this server stored for a payment QR, or the one the method already has.
+    if (qrCodeUrl !== '' && qrCodeUrl !== existing?.fields.qrCodeUrl) {
+      const upload = uploadOfUrl(ctx.state.slice(uploadsSlice), ctx.state.origin, qrCodeUrl);
+      if (upload?.path !== '/upload/payment-qrcode') refuse('Please upload the QR code again');
+    }
+    fields.accountNo = accountNo;
+    fields.qrCodeUrl = qrCodeUrl;
+  }
+  return fields;
+}
+
+export const paymentMethodsModule: HandlerModule = {
+  codes: paymentMethodCodes,
+  handlers: {
+    [paymentMethodCodes.GetPaymentMethods]: (ctx) => listReply(ctx.state, ctx.user),
+
+    [paymentMethodCodes.SavePaymentMethod]: (ctx, data) => {
+      const { methodType, methodName } = readRequest(data, {
+        methodType: text({ nonEmpty: true, max: 32 }),
+        methodName: text({ nonEmpty: true, max: 40, raw: true }),
+        id: optional(text({ orNumber: true, raw: true })),
+      });
+      const request = data as Record<string, unknown>;
+      const kind = kindOfType(methodType);
+      if (!kind) refuse('This payment method type is not supported');
+      const id = requestId(request.id);
+      const existing = id === undefined ? undefined : findMethod(ctx.state, ctx.user.userNo, id);
+      if (id !== undefined && !existing) refuse('This payment method does not exist');
+      const list = methodsOf(ctx.state, ctx.user.userNo);
+      if (!existing && list.length >= MAX_METHODS) {
+        refuse(`You can keep at most ${MAX_METHODS} payment methods`);
+      }
+      const fields = checkedFields(ctx, kind, request, existing);
+      if (existing) {
+        existing.methodType = methodType;
+        existing.methodName = methodName;
+        existing.fields = fields;
+        delete existing.qrKey;
+      } else {
+        const slice = ctx.state.slice(paymentMethodsSlice);
+        list.push({ id: String(slice.nextId), methodType, methodName, fields });
+        slice.nextId += 1n;
+      }
+      return listReply(ctx.state, ctx.user);
+    },
+
+    [paymentMethodCodes.DeletePaymentMethod]: (ctx, data) => {
+      readRequest(data, { id: text({ orNumber: true, nonEmpty: true }) });
+      const id = requestId((data as Record<string, unknown>).id);
+      const list = methodsOf(ctx.state, ctx.user.userNo);
+      const index = list.findIndex((method) => method.id === id);
+      if (index < 0) refuse('This payment method does not exist');
+      list.splice(index, 1);
+      return listReply(ctx.state, ctx.user);
+    },
+  },
+};

@@ -1,0 +1,304 @@
+/** @jest-environment node */
+// Payment methods over a real socket: per user, the whole list on every reply, exact ids past
+// 2^53, each kind's required fields, only the kind's own fields kept, QR images only if uploaded.
+import { request as httpRequest } from 'node:http';
+import { PNG } from 'pngjs';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { startDevServer, type DevServer } from './server';
+import { BIG_METHOD_ID } from './slices/paymentMethods';
+import { passwordLogin, TestSocket } from './testClient';
+
+const GET = '009021';
+const SAVE = '009022';
+const DELETE = '009023';
+
+let server: DevServer;
+const sockets: TestSocket[] = [];
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => {
+  sockets.splice(0).forEach((socket) => socket.close());
+});
+
+async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  const { wsInfo } = await passwordLogin(server, email, password);
+  const socket = await TestSocket.open(wsInfo);
+  sockets.push(socket);
+  return socket;
+}
+
+const TRC20 = 'TQ2x5d7kYv9mNp3rS6tU8wZa1bCDeFgH7j';
+const BEP20 = `0x${'ab12'.repeat(10)}`;
+
+function uploadPng(path: string): Promise<string> {
+  const png = new PNG({ width: 2, height: 2 });
+  const bytes = PNG.sync.write(png);
+  const boundary = 'b0undary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="q.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return new Promise((resolveUpload, reject) => {
+    const request = httpRequest(`${server.httpAddress}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
+    request.on('error', reject);
+    request.on('response', (response) => {
+      let text = '';
+      response.on('data', (chunk) => (text += chunk));
+      response.on('end', () => resolveUpload(JSON.parse(text).url));
+    });
+    request.end(body);
+  });
+}
+
+describe('the list', () => {
+  it('gives the demo its seeded methods, the 19-digit id as text, and the supported types', async () => {
+    const { data } = await (await signIn()).request(GET, {});
+    expect(data.supportedTypes).toEqual([
+      { type: 'usdt', name: 'USDT' },
+      { type: 'bank', name: '银行卡' },
+      { type: 'alipay', name: '支付宝' },
+    ]);
+    expect(data.list.map((method: { id: unknown }) => method.id)).toEqual([
+      101,
+      102,
+      BIG_METHOD_ID,
+    ]);
+    expect(data.list[0]).toEqual({
+      id: 101,
+      methodType: 'usdt',
+      methodName: 'USDT',
+      address: TRC20,
+      chain: 'TRC20',
+    });
+    expect(data.list[2]).toMatchObject({
+      methodType: 'alipay',
+      qrcodeUrl: expect.stringContaining(`${server.origin}/v1/create-qr-code/`),
+    });
+  });
+
+  it('is per user: another account has none', async () => {
+    const { data } = await (await signIn(INVITER_EMAIL, SEED_PASSWORD)).request(GET, {});
+    expect(data.list).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  it('creates a method of each kind, keeping only its own fields exactly as sent', async () => {
+    const socket = await signIn(INVITER_EMAIL, SEED_PASSWORD);
+    const qr = await uploadPng('/upload/payment-qrcode');
+    await socket.request(SAVE, {
+      methodName: 'USDT',
+      methodType: 'usdt',
+      address: BEP20,
+      chain: 'BEP20',
+      accountName: 'not a chain field',
+    });
+    await socket.request(SAVE, {
+      methodName: '银行卡',
+      methodType: 'bank',
+      accountName: 'Lina  Wu',
+      accountNo: '6222 0212 3456 7890',
+      bankBranch: 'Pudong',
+      bankName: 'ICBC',
+    });
+    const reply = await socket.request(SAVE, {
+      methodName: '支付宝',
+      methodType: 'alipay',
+      accountName: 'Lina',
+      accountNo: '',
+      qrCodeUrl: qr,
+    });
+    expect(reply.success).toBe(true);
+    expect(reply.message ?? '').toBe('');
+    expect(reply.data.supportedTypes).toHaveLength(3);
+    expect(reply.data.list).toEqual([
+      { id: 201, methodType: 'usdt', methodName: 'USDT', address: BEP20, chain: 'BEP20' },
+      {
+        id: 202,
+        methodType: 'bank',
+        methodName: '银行卡',
+        accountName: 'Lina  Wu',
+        accountNo: '6222 0212 3456 7890',
+        bankBranch: 'Pudong',
+        bankName: 'ICBC',
+      },
+      {
+        id: 203,
+        methodType: 'alipay',
+        methodName: '支付宝',
+        accountName: 'Lina',
+        accountNo: '',
+        qrCodeUrl: qr,
+      },
+    ]);
+  });
+
+  it('edits the method of the 19-digit id sent as text, and does not duplicate it', async () => {
+    const socket = await signIn();
+    const { data } = await socket.request(SAVE, {
+      id: BIG_METHOD_ID,
+      methodName: '支付宝',
+      methodType: 'alipay',
+      accountName: 'Demo Chen',
+      accountNo: 'new@qelo.test',
+      qrCodeUrl: '',
+    });
+    expect(data.list).toHaveLength(3);
+    expect(data.list[2]).toEqual({
+      id: BIG_METHOD_ID,
+      methodType: 'alipay',
+      methodName: '支付宝',
+      accountName: 'Demo Chen',
+      accountNo: 'new@qelo.test',
+      qrCodeUrl: '',
+    });
+  });
+
+  it('keeps an edited wallet its own QR image', async () => {
+    const socket = await signIn();
+    const { data: before } = await socket.request(GET, {});
+    const { qrcodeUrl } = before.list[2];
+    const reply = await socket.request(SAVE, {
+      id: BIG_METHOD_ID,
+      methodName: '支付宝',
+      methodType: 'alipay',
+      accountName: 'Demo',
+      accountNo: 'demo@qelo.test',
+      qrCodeUrl: qrcodeUrl,
+    });
+    expect(reply.data.list[2].qrCodeUrl).toBe(qrcodeUrl);
+  });
+
+  const bank = {
+    methodName: '银行卡',
+    methodType: 'bank',
+    accountName: 'Demo',
+    accountNo: '6222021234567890',
+    bankBranch: 'Pudong',
+    bankName: 'ICBC',
+  };
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'an unsupported type',
+      { ...bank, methodType: 'paypal' },
+      'This payment method type is not supported',
+    ],
+    [
+      'a bank card without its branch',
+      { ...bank, bankBranch: '  ' },
+      'Please enter the branch name',
+    ],
+    [
+      'a bank card without its name',
+      { ...bank, accountName: undefined },
+      "Please enter the receiver's name",
+    ],
+    [
+      'a card number with letters',
+      { ...bank, accountNo: '6222abc' },
+      'The bank card number may hold only digits',
+    ],
+    [
+      'an address of another network',
+      { methodName: 'USDT', methodType: 'usdt', address: BEP20, chain: 'TRC20' },
+      'This is not a TRC20 address',
+    ],
+    [
+      'an unknown network',
+      { methodName: 'USDT', methodType: 'usdt', address: TRC20, chain: 'ERC20' },
+      'The network must be TRC20, BEP20 or SOLANA',
+    ],
+    [
+      'no address',
+      { methodName: 'USDT', methodType: 'usdt', address: '', chain: 'TRC20' },
+      'Please enter the receiving address',
+    ],
+    [
+      'a wallet with neither account nor image',
+      {
+        methodName: '支付宝',
+        methodType: 'alipay',
+        accountName: 'D',
+        accountNo: ' ',
+        qrCodeUrl: '',
+      },
+      'Please enter the account or upload its QR code',
+    ],
+    [
+      'a QR image from elsewhere',
+      {
+        methodName: '支付宝',
+        methodType: 'alipay',
+        accountName: 'D',
+        qrCodeUrl: 'https://evil.example/q.png',
+      },
+      'Please upload the QR code again',
+    ],
+    ['an id of nobody', { ...bank, id: 999 }, 'This payment method does not exist'],
+    [
+      'an id that lost its digits as a number',
+      { ...bank, id: 1234567890123456789 },
+      'Invalid request: id must be exact',
+    ],
+    [
+      'a field that is not text',
+      { ...bank, accountNo: 6222021234567890 },
+      'Invalid request: accountNo must be a text',
+    ],
+  ])('refuses %s with a text and changes nothing', async (_case, data, message) => {
+    const socket = await signIn();
+    const reply = await socket.request(SAVE, data);
+    expect(reply).toMatchObject({ success: false, message });
+    const { data: after } = await socket.request(GET, {});
+    expect(after.list).toHaveLength(3);
+    expect(after.list[1].bankBranch).toBe('上海浦东新区陆家嘴支行');
+  });
+
+  it("refuses another user's method id", async () => {
+    const socket = await signIn(INVITER_EMAIL, SEED_PASSWORD);
+    const reply = await socket.request(SAVE, { ...bank, id: 102 });
+    expect(reply).toMatchObject({ success: false, message: 'This payment method does not exist' });
+    expect((await socket.request(DELETE, { id: 102 })).success).toBe(false);
+  });
+
+  it('refuses a proof image as a payment QR code', async () => {
+    const proof = await uploadPng('/upload/transfer-proof');
+    const reply = await (
+      await signIn()
+    ).request(SAVE, {
+      methodName: '支付宝',
+      methodType: 'alipay',
+      accountName: 'D',
+      qrCodeUrl: proof,
+    });
+    expect(reply).toMatchObject({ success: false, message: 'Please upload the QR code again' });
+  });
+});
+
+describe('deleting', () => {
+  it.each<[string, unknown]>([
+    ['a number id', 101],
+    ['the 19-digit id as text', BIG_METHOD_ID],
+  ])('deletes by %s and answers the rest of the list', async (_case, id) => {
+    const socket = await signIn();
+    const { data } = await socket.request(DELETE, { id });
+    expect(data.list).toHaveLength(2);
+    expect(data.list.map((method: { id: unknown }) => method.id)).not.toContain(id);
+    expect(data.supportedTypes).toHaveLength(3);
+  });
+
+  it('refuses an unknown id', async () => {
+    const reply = await (await signIn()).request(DELETE, { id: '555' });
+    expect(reply).toMatchObject({ success: false, message: 'This payment method does not exist' });
+  });
+});
