@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 
 export default function TransferRecordRoute() {
-  return <PlaceholderScreen page="transfer-record" />;
+  return <TransferRecordScreen />;
 }

@@ -23,7 +23,6 @@ export const placeholderPages = {
     backFallback: '/withdraw',
   },
   transfer: { title: (l) => routeCopy[l].transfer.title, backFallback: '/home' },
-  'transfer-record': { title: own('transferRecord'), backFallback: '/transfer' },
   'transfer-order-detail': { title: own('transferOrderDetail'), backFallback: '/transfer-record' },
   'transfer-appeal': { title: own('transferAppeal'), backFallback: '/transfer-record' },
   'payment-method': { title: own('paymentMethod'), backFallback: '/home' },

@@ -285,7 +285,6 @@ describe('safeBack', () => {
     ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
     ['/withdraw-record', zh.records.withdrawTitle, '/withdraw'],
     ['/transfer', zh.transfer.title, '/home'],
-    ['/transfer-record', own.transferRecord, '/transfer'],
     ['/transfer-order-detail', own.transferOrderDetail, '/transfer-record'],
     ['/transfer-appeal', own.transferAppeal, '/transfer-record'],
     ['/payment-method', own.paymentMethod, '/home'],
