@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { RechargeRecordScreen } from '@wallet/records/RechargeRecordScreen';
 
 export default function RechargeRecordRoute() {
-  return <PlaceholderScreen page="recharge-record" />;
+  return <RechargeRecordScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { WithdrawRecordScreen } from '@wallet/records/WithdrawRecordScreen';
 
 export default function WithdrawRecordRoute() {
-  return <PlaceholderScreen page="withdraw-record" />;
+  return <WithdrawRecordScreen />;
 }

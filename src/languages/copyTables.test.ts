@@ -1,7 +1,10 @@
 import { languages, type LanguageCode } from './languages';
 import { loginCopy } from './loginCopy';
+import { rechargeRecordCopy } from './rechargeRecordCopy';
 import { registerCopy } from './registerCopy';
 import { routeCopy } from './routeCopy';
+import { withdrawAllLabel, withdrawBalanceLabel, withdrawPageCopy } from './withdrawPageCopy';
+import { withdrawRecordCopy } from './withdrawRecordCopy';
 
 const codes = languages.map((option) => option.code);
 
@@ -20,6 +23,11 @@ const tables: [string, Record<LanguageCode, object>][] = [
   ['loginCopy', loginCopy],
   ['registerCopy', registerCopy],
   ['routeCopy', routeCopy],
+  ['withdrawPageCopy', withdrawPageCopy],
+  ['withdrawBalanceLabel', withdrawBalanceLabel],
+  ['withdrawAllLabel', withdrawAllLabel],
+  ['rechargeRecordCopy', rechargeRecordCopy],
+  ['withdrawRecordCopy', withdrawRecordCopy],
 ];
 
 describe.each(tables)('%s', (_name, table) => {

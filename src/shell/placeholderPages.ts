@@ -14,19 +14,9 @@ const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCo
 
 /** Pages of later work, by route file, until their screens arrive. */
 export const placeholderPages = {
-  'recharge-record': {
-    title: (l) => routeCopy[l].records.rechargeTitle,
-    backFallback: '/recharge',
-  },
-  'withdraw-record': {
-    title: (l) => routeCopy[l].records.withdrawTitle,
-    backFallback: '/withdraw',
-  },
   transfer: { title: (l) => routeCopy[l].transfer.title, backFallback: '/home' },
   'transfer-order-detail': { title: own('transferOrderDetail'), backFallback: '/transfer-record' },
   'transfer-appeal': { title: own('transferAppeal'), backFallback: '/transfer-record' },
-  'payment-method': { title: own('paymentMethod'), backFallback: '/home' },
-  'payment-method-setup': { title: own('paymentMethodSetup'), backFallback: '/payment-method' },
 } satisfies Record<string, PlaceholderPage>;
 
 export type PlaceholderPageName = keyof typeof placeholderPages;

@@ -282,13 +282,9 @@ describe('safeBack', () => {
   const own = placeholderCopy['zh-CN'];
   // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
-    ['/recharge-record', zh.records.rechargeTitle, '/recharge'],
-    ['/withdraw-record', zh.records.withdrawTitle, '/withdraw'],
     ['/transfer', zh.transfer.title, '/home'],
     ['/transfer-order-detail', own.transferOrderDetail, '/transfer-record'],
     ['/transfer-appeal', own.transferAppeal, '/transfer-record'],
-    ['/payment-method', own.paymentMethod, '/home'],
-    ['/payment-method-setup', own.paymentMethodSetup, '/payment-method'],
   ])('%s shows "%s"; without history back replaces it with %s', async (path, title, fallback) => {
     await signIn();
     await openAt(path);
@@ -304,7 +300,8 @@ describe('safeBack', () => {
     await openAt('/home');
     await push('/recharge');
     await push('/withdraw-record');
-    fireEvent.press(screen.getByLabelText(placeholderCopy['zh-CN'].back));
+    // The pages under the top one stay mounted: the top one's back button is the last.
+    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
     await flush();
     expect(pathname()).toBe('/recharge');
   });

@@ -1,0 +1,68 @@
+import type { RechargeRecordTexts } from '@languages/rechargeRecordCopy';
+import { networkLogoOfChain, networkLogos } from '@ui/networks';
+
+import { openTxDetail } from './explorerLink';
+import { InfoLine } from './InfoLine';
+import { RecordCard } from './RecordCardParts';
+import {
+  creditTone,
+  formatRecordAmount,
+  shortText,
+  statusLabel,
+  textOf,
+  textOrDash,
+  tokenOf,
+  type RecordItem,
+} from './recordFormat';
+
+type Props = { item: RecordItem; text: RechargeRecordTexts; testID?: string };
+
+const countOf = (value: unknown) => (value === undefined || value === null ? '0' : textOf(value));
+
+export function getCreditStatusText(value: unknown, text: RechargeRecordTexts): string {
+  return statusLabel(value, text.creditStatus);
+}
+
+export function RechargeRecordCard({ item, text, testID }: Props) {
+  const token = tokenOf(item);
+  const credited =
+    item.creditAmount === undefined || item.creditAmount === null
+      ? item.realAmount
+      : item.creditAmount;
+  const txid = textOf(item.txid);
+  return (
+    <RecordCard
+      title={textOrDash(item.orderNo)}
+      subtitle={textOf(item.detectedTime) || textOrDash(item.successTime)}
+      pill={getCreditStatusText(item.creditStatus, text)}
+      tone={creditTone(item.creditStatus)}
+      amounts={[
+        { value: formatRecordAmount(item.amount), label: `${text.amount} ${token}` },
+        { value: formatRecordAmount(credited), label: `${text.creditAmount} ${token}` },
+      ]}
+      testID={testID}
+    >
+      <InfoLine
+        label={text.network}
+        icon={networkLogos[networkLogoOfChain(item.chain)]}
+        value={textOrDash(item.chain)}
+      />
+      <InfoLine label={text.chainStatus} value={statusLabel(item.status, text.status)} />
+      <InfoLine
+        label={text.confirmations}
+        value={`${countOf(item.confirmCount)}/${countOf(item.requiredConfirmCount)}`}
+      />
+      <InfoLine label={text.depositAddress} value={shortText(item.address, 14, 10)} />
+      <InfoLine label={text.fromAddress} value={shortText(item.fromAddress, 14, 10)} />
+      <InfoLine
+        label={text.txHash}
+        value={shortText(txid, 14, 10)}
+        actionLabel={text.detail}
+        onAction={txid !== '' ? () => openTxDetail(item.chain, txid) : undefined}
+        testID={testID ? `${testID}-tx` : undefined}
+      />
+      <InfoLine label={text.successTime} value={textOrDash(item.successTime)} />
+      <InfoLine label={text.creditTime} value={textOrDash(item.creditTime)} />
+    </RecordCard>
+  );
+}

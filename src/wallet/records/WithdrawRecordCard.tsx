@@ -1,0 +1,70 @@
+import type { WithdrawRecordTexts } from '@languages/withdrawRecordCopy';
+import { networkLogoOfChain, networkLogos } from '@ui/networks';
+
+import { openTxDetail } from './explorerLink';
+import { InfoLine } from './InfoLine';
+import { RecordCard } from './RecordCardParts';
+import {
+  formatRecordAmount,
+  shortText,
+  statusLabel,
+  textOf,
+  textOrDash,
+  tokenOf,
+  withdrawTone,
+  type RecordItem,
+} from './recordFormat';
+
+type Props = { item: RecordItem; text: WithdrawRecordTexts; testID?: string };
+
+export function getAuditStatusText(value: unknown, text: WithdrawRecordTexts): string {
+  return statusLabel(value, text.audit);
+}
+
+/** The reason of a rejection, else the failure text; "" for none. */
+export function withdrawReason(item: RecordItem): string {
+  return textOf(item.rejectReason) || textOf(item.errorMessage);
+}
+
+export function WithdrawRecordCard({ item, text, testID }: Props) {
+  const token = tokenOf(item);
+  const txid = textOf(item.txid);
+  const reason = withdrawReason(item);
+  return (
+    <RecordCard
+      title={textOrDash(item.orderNo)}
+      subtitle={textOrDash(item.createTime)}
+      pill={statusLabel(item.status, text.status)}
+      tone={withdrawTone(item.status)}
+      amounts={[
+        { value: formatRecordAmount(item.amount), label: `${text.amount} ${token}` },
+        { value: formatRecordAmount(item.receiveAmount), label: `${text.receiveAmount} ${token}` },
+      ]}
+      testID={testID}
+    >
+      <InfoLine
+        label={text.network}
+        icon={networkLogos[networkLogoOfChain(item.chain)]}
+        value={textOrDash(item.chain)}
+      />
+      <InfoLine label={text.fee} value={`${formatRecordAmount(item.feeAmount)} ${token}`} />
+      <InfoLine label={text.auditStatus} value={getAuditStatusText(item.auditStatus, text)} />
+      <InfoLine label={text.successTime} value={textOrDash(item.successTime)} />
+      <InfoLine label={text.withdrawAddress} value={shortText(item.toAddress, 14, 10)} />
+      <InfoLine
+        label={text.txHash}
+        value={shortText(txid, 14, 10)}
+        actionLabel={text.detail}
+        onAction={txid !== '' ? () => openTxDetail(item.chain, txid) : undefined}
+        testID={testID ? `${testID}-tx` : undefined}
+      />
+      {reason !== '' ? (
+        <InfoLine
+          label={text.reason}
+          value={reason}
+          testID={testID ? `${testID}-reason` : undefined}
+        />
+      ) : null}
+    </RecordCard>
+  );
+}
