@@ -3,7 +3,7 @@ import { loginCopy } from './loginCopy';
 import { rechargeRecordCopy } from './rechargeRecordCopy';
 import { registerCopy } from './registerCopy';
 import { routeCopy } from './routeCopy';
-import { withdrawAllLabel, withdrawBalanceLabel, withdrawPageCopy } from './withdrawPageCopy';
+import { withdrawPageCopy } from './withdrawPageCopy';
 import { withdrawRecordCopy } from './withdrawRecordCopy';
 
 const codes = languages.map((option) => option.code);
@@ -24,8 +24,6 @@ const tables: [string, Record<LanguageCode, object>][] = [
   ['registerCopy', registerCopy],
   ['routeCopy', routeCopy],
   ['withdrawPageCopy', withdrawPageCopy],
-  ['withdrawBalanceLabel', withdrawBalanceLabel],
-  ['withdrawAllLabel', withdrawAllLabel],
   ['rechargeRecordCopy', rechargeRecordCopy],
   ['withdrawRecordCopy', withdrawRecordCopy],
 ];
