@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
 
 export default function PaymentMethodSetupRoute() {
-  return <PlaceholderScreen page="payment-method-setup" />;
+  return <PaymentMethodSetupScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
 
 export default function PaymentMethodRoute() {
-  return <PlaceholderScreen page="payment-method" />;
+  return <PaymentMethodScreen />;
 }

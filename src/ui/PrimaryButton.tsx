@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconName } from './Field';
 import { colors, fontSizes, fontWeights, gradients, radii } from './theme';
 
 type Props = {
@@ -18,6 +20,8 @@ type Props = {
   loading?: boolean;
   /** Opacity while disabled or pressed. */
   dimmedOpacity?: number;
+  /** A glyph before the title. */
+  icon?: IconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +33,7 @@ export function PrimaryButton({
   disabled = false,
   loading = false,
   dimmedOpacity = 0.55,
+  icon,
   style,
   testID,
 }: Props) {
@@ -56,9 +61,12 @@ export function PrimaryButton({
         {loading ? (
           <ActivityIndicator color={colors.onAccent} />
         ) : (
-          <Text style={styles.label} numberOfLines={1}>
-            {title}
-          </Text>
+          <>
+            {icon ? <Ionicons name={icon} size={20} color={colors.onAccent} /> : null}
+            <Text style={styles.label} numberOfLines={1}>
+              {title}
+            </Text>
+          </>
         )}
       </LinearGradient>
     </Pressable>
@@ -67,7 +75,14 @@ export function PrimaryButton({
 
 const styles = StyleSheet.create({
   button: { height: 52, borderRadius: radii.xl, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   label: {
     color: colors.onAccent,
     fontSize: fontSizes.button,

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { networkLogos } from '@ui/networks';
+import { TextButton } from '@ui/TextButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { DetailRow } from '../paymentMethodList';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  rows: readonly DetailRow[];
+  editLabel: string;
+  deleteLabel: string;
+  onEdit: () => void;
+  onDelete: () => void;
+  testID?: string;
+};
+
+/** One saved method: its name, its main line, edit and delete, and its detail rows. */
+export function MethodCard({
+  title,
+  subtitle,
+  rows,
+  editLabel,
+  deleteLabel,
+  onEdit,
+  onDelete,
+  testID,
+}: Props) {
+  return (
+    <View style={common.card} testID={testID}>
+      <View style={styles.head}>
+        <View style={styles.glyph}>
+          <Ionicons name="card-outline" size={22} color={colors.accentDeep} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        </View>
+        <TextButton title={editLabel} onPress={onEdit} testID={testID && `${testID}-edit`} />
+        <TextButton
+          title={deleteLabel}
+          onPress={onDelete}
+          tone="muted"
+          testID={testID && `${testID}-delete`}
+        />
+      </View>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <View style={styles.valueBox}>
+            {row.logo ? (
+              <View style={styles.badge}>
+                <Image source={networkLogos[row.logo]} style={styles.logo} />
+              </View>
+            ) : null}
+            <Text style={styles.value} numberOfLines={1}>
+              {row.value}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  glyph: {
+    width: 42,
+    height: 42,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  names: { flex: 1, gap: spacing.xxs },
+  title: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  subtitle: { color: colors.muted, fontSize: fontSizes.caption },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    paddingTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  label: { color: colors.muted, fontSize: fontSizes.small },
+  valueBox: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logo: { width: 18, height: 18, borderRadius: 9 },
+  value: {
+    flexShrink: 1,
+    color: colors.text,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+  },
+});

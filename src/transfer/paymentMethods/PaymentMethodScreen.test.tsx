@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { paymentMethodCopy } from '@languages/paymentMethodCopy';
+import { GameMessageID } from '@network';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  clearSent,
+  connectTestSocket,
+  resetTestSocket,
+  sentMessages,
+  serverFailure,
+  serverReply,
+} from '@testing/testSocket';
+import { router } from 'expo-router';
+
+import { PaymentMethodScreen } from './PaymentMethodScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+
+const zh = paymentMethodCopy['zh-CN'];
+const { GetPaymentMethods, SavePaymentMethod, DeletePaymentMethod } = GameMessageID;
+
+const BIG_ID = '1234567890123456789';
+const listReply = {
+  list: [
+    { id: 101, methodType: 'usdt', methodName: 'USDT', chain: 'TRC20', address: 'T'.repeat(34) },
+    {
+      id: BIG_ID,
+      methodType: 'alipay',
+      methodName: '',
+      accountNo: 'demo@pay',
+      qrcodeUrl: 'http://h/q.png',
+    },
+    { id: 0, methodType: 'bank', methodName: 'Old card', accountNo: '6222' },
+  ],
+  supportedTypes: [
+    { type: 'usdt', name: 'USDT' },
+    { type: 'alipay', name: '支付宝' },
+    { type: 'wechat' },
+  ],
+};
+
+async function openPage() {
+  renderWithProviders(<PaymentMethodScreen />);
+  await act(async () => {});
+}
+
+const sentOf = (code: string) => sentMessages().filter((message) => message.code === code);
+
+beforeEach(() => {
+  connectTestSocket();
+  jest.mocked(router.push).mockClear();
+});
+afterEach(() => resetTestSocket());
+
+describe('PaymentMethodScreen', () => {
+  it('asks for the list on opening and shows the empty card until the reply', async () => {
+    await openPage();
+    expect(sentOf(GetPaymentMethods)).toEqual([{ code: GetPaymentMethods, data: {} }]);
+    expect(screen.getByText(zh.empty)).toBeTruthy();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    expect(screen.queryByTestId('payment-method-empty')).toBeNull();
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    expect(screen.getByText('已上传')).toBeTruthy();
+    expect(screen.getByText('TTTTTTTTTTTTTT...TTTTTTTTTT')).toBeTruthy();
+  });
+
+  it("takes the editor's save reply as its list and clears the failure text", async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    act(() => serverFailure(SavePaymentMethod, 'This is not a TRC20 address'));
+    // The failure shows only in the empty card; the cards stay.
+    expect(screen.getByTestId('payment-method-card-2')).toBeTruthy();
+    act(() => serverReply(DeletePaymentMethod, { list: [], supportedTypes: [] }));
+    expect(screen.getByText('This is not a TRC20 address')).toBeTruthy();
+    act(() =>
+      serverReply(SavePaymentMethod, {
+        list: [{ id: 7, methodType: 'bank', methodName: 'New card' }],
+      }),
+    );
+    expect(screen.getByText('New card')).toBeTruthy();
+    expect(sentOf(GetPaymentMethods)).toHaveLength(1);
+    act(() => serverReply(DeletePaymentMethod, { list: [] }));
+    expect(screen.getByText(zh.empty)).toBeTruthy();
+  });
+
+  it('deletes by the id unchanged, and sends nothing for id 0', async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    clearSent();
+    fireEvent.press(screen.getByTestId('payment-method-card-1-delete'));
+    fireEvent.press(screen.getByTestId('payment-method-card-2-delete'));
+    expect(sentMessages()).toEqual([{ code: DeletePaymentMethod, data: { id: BIG_ID } }]);
+  });
+
+  it('opens the editor with every field of a card', async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    fireEvent.press(screen.getByTestId('payment-method-card-1-edit'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/payment-method-setup',
+      params: {
+        accountName: '',
+        accountNo: 'demo@pay',
+        address: '',
+        bankBranch: '',
+        bankName: '',
+        chain: '',
+        id: BIG_ID,
+        name: '支付宝',
+        qrCodeUrl: 'http://h/q.png',
+        type: 'alipay',
+      },
+    });
+  });
+
+  it('the picker asks for the list again, offers the server types, and opens a new method', async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    clearSent();
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    expect(sentMessages()).toEqual([{ code: GetPaymentMethods, data: {} }]);
+    expect(screen.getByText(zh.selectTitle)).toBeTruthy();
+    // A type without a name shows its code in capitals as both lines.
+    expect(screen.getAllByText('WECHAT')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('payment-type-wechat'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/payment-method-setup',
+      params: { name: 'WECHAT', type: 'wechat' },
+    });
+    expect(screen.queryByText(zh.selectTitle)).toBeNull();
+  });
+
+  it('without types from the server the picker offers USDT alone', async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, { list: [] }));
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    fireEvent.press(screen.getByTestId('payment-type-usdt'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/payment-method-setup',
+      params: { name: 'USDT', type: 'usdt' },
+    });
+  });
+});

@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { paymentMethodCopy } from '@languages/paymentMethodCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common, fontSizes, spacing } from '@ui/theme';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getMethodDisplayName, type PaymentTypeOption } from '../paymentMethod';
+import {
+  deletableId,
+  editMethodParams,
+  getPaymentDetails,
+  type MethodLists,
+  methodSubtitle,
+  newMethodParams,
+  pickerEntries,
+  readMethodLists,
+  type SetupRouteParams,
+} from '../paymentMethodList';
+import { MethodCard } from './MethodCard';
+import { MethodHero } from './MethodHero';
+import { PaymentTypePicker } from './PaymentTypePicker';
+
+const SETUP_PATH = '/payment-method-setup';
+
+function openEditor(params: SetupRouteParams) {
+  router.push({ pathname: SETUP_PATH, params });
+}
+
+/**
+ * The user's payment methods at "/payment-method". What it shows is always the last list reply,
+ * whichever page caused it: the editor's save reply becomes this page's list.
+ */
+export function PaymentMethodScreen() {
+  const { language } = useAppLanguage();
+  const copy = paymentMethodCopy[language];
+  const insets = useSafeAreaInsets();
+  const [lists, setLists] = useState<MethodLists>({ methods: [], types: [] });
+  const [errorText, setErrorText] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const apply = (data: unknown) => setLists(readMethodLists(data));
+  useSocketReply(GameMessageID.GetPaymentMethods, apply);
+  useSocketReply(
+    GameMessageID.SavePaymentMethod,
+    (data) => {
+      apply(data);
+      setErrorText('');
+    },
+    { replay: false },
+  );
+  useSocketReply(GameMessageID.DeletePaymentMethod, apply, { replay: false });
+  useFailureEvent((text) => setErrorText(text));
+
+  // After the subscriptions above, so the reply finds them.
+  useEffect(() => {
+    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
+  }, []);
+
+  const openTypePicker = () => {
+    setPickerOpen(true);
+    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
+  };
+  const choosePaymentType = (entry: PaymentTypeOption) => {
+    setPickerOpen(false);
+    openEditor(newMethodParams(entry));
+  };
+
+  const labels = {
+    accountName: copy.accountName,
+    accountNo: copy.accountNo,
+    address: copy.address,
+    bankName: copy.bankName,
+  };
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      scroll={false}
+      testID="payment-method-screen"
+      overlays={
+        <PaymentTypePicker
+          visible={pickerOpen}
+          title={copy.selectTitle}
+          hint={copy.selectHint}
+          cancelLabel={copy.cancel}
+          entries={pickerEntries(lists.types)}
+          onChoose={choosePaymentType}
+          onClose={() => setPickerOpen(false)}
+        />
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <MethodHero word="Payment" title={copy.heroTitle} text={copy.heroText} />
+        {lists.methods.map((method, index) => {
+          const id = deletableId(method);
+          return (
+            <MethodCard
+              key={`${String(method.id ?? '')}-${index}`}
+              title={getMethodDisplayName(method, lists.types)}
+              subtitle={methodSubtitle(method)}
+              rows={getPaymentDetails(method, labels)}
+              editLabel={copy.edit}
+              deleteLabel={copy.delete}
+              onEdit={() => openEditor(editMethodParams(method, lists.types))}
+              onDelete={() => {
+                if (id !== null) wsSocketManager.send(GameMessageID.DeletePaymentMethod, { id });
+              }}
+              testID={`payment-method-card-${index}`}
+            />
+          );
+        })}
+        {lists.methods.length === 0 ? (
+          <View style={[common.card, styles.empty]} testID="payment-method-empty">
+            <Ionicons name="file-tray-outline" size={34} color={colors.icon} />
+            <Text style={styles.emptyText}>{errorText || copy.empty}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
+        <PrimaryButton
+          title={copy.add}
+          icon="add"
+          onPress={openTypePicker}
+          testID="payment-method-add"
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: spacing.xl, gap: spacing.lg },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
+  emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
+  bar: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.card,
+  },
+});

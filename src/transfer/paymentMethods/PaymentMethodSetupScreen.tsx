@@ -1,0 +1,329 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSingleRun } from '@hooks/useSingleRun';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { paymentSetupCopy, type PaymentSetupTexts } from '@languages/paymentSetupCopy';
+import { GameMessageID, wsSocketManager } from '@network';
+import { pickLibraryImage } from '@services/imagePicker';
+import { safeBack } from '@services/safeBack';
+import {
+  type PickedAsset,
+  toUploadFile,
+  UPLOAD_FILE_PREFIXES,
+  uploadPaymentQrcode,
+} from '@services/uploads';
+import type { IconName } from '@ui/Field';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentKind } from '../paymentMethod';
+import {
+  buildSavePayload,
+  fieldsComplete,
+  initialFields,
+  readMethodIdentity,
+  saveReplyToast,
+  type SetupFields,
+  type SetupParams,
+} from '../paymentMethodEditor';
+import { MethodHero } from './MethodHero';
+import { NetworkChoice } from './NetworkChoice';
+import { QrCodeArea } from './QrCodeArea';
+import { SetupField } from './SetupField';
+
+const PERMISSION_DENIED_TEXT = '未获得相册权限，无法选择收款码图片';
+const LIST_PATH = '/payment-method';
+
+const KIND_GLYPHS: Record<PaymentKind, IconName> = {
+  bank: 'card-outline',
+  usdt: 'logo-usd',
+  wallet: 'qr-code-outline',
+};
+
+/** The line under the QR title: kept as what it means, so it follows the language. */
+type UploadHint =
+  { kind: 'none' } | { kind: 'selected' } | { kind: 'saving' } | { kind: 'text'; text: string };
+
+function hintText(hint: UploadHint, copy: PaymentSetupTexts): string {
+  switch (hint.kind) {
+    case 'none':
+      return '';
+    case 'selected':
+      return copy.qrSelected;
+    case 'saving':
+      return copy.saving;
+    case 'text':
+      return hint.text;
+  }
+}
+
+const FIELD_KEYS = [
+  'accountName',
+  'accountNo',
+  'bankName',
+  'bankBranch',
+  'chain',
+  'address',
+  'qrCodeUrl',
+] as const;
+
+function failureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : '';
+  return message || String(error);
+}
+
+/** Creates or edits one payment method at "/payment-method-setup". */
+export function PaymentMethodSetupScreen() {
+  const { language } = useAppLanguage();
+  const copy = paymentSetupCopy[language];
+  const params = useLocalSearchParams() as SetupParams;
+  const identity = useMemo(
+    () => readMethodIdentity({ type: params.type, name: params.name, id: params.id }),
+    [params.type, params.name, params.id],
+  );
+  const { kind } = identity;
+
+  const fieldKey = JSON.stringify(FIELD_KEYS.map((key) => params[key] ?? null));
+  const [filledFor, setFilledFor] = useState(fieldKey);
+  const [fields, setFields] = useState<SetupFields>(() => initialFields(params));
+  const [hint, setHint] = useState<UploadHint>(() =>
+    fields.qrCodeUrl !== '' ? { kind: 'selected' } : { kind: 'none' },
+  );
+  // New field parameters fill the fields again, over what was typed.
+  if (filledFor !== fieldKey) {
+    const refilled = initialFields(params);
+    setFilledFor(fieldKey);
+    setFields(refilled);
+    setHint(refilled.qrCodeUrl !== '' ? { kind: 'selected' } : { kind: 'none' });
+  }
+
+  const [uploading, setUploading] = useState(false);
+  const uploadingRef = useRef(false);
+  const save = useSingleRun();
+  // Each toast keeps its own timer: an earlier one may end a later toast early.
+  const [toast, showToastText] = useToast(1800, 'keepFirstTimer');
+  const showToast = (text: string) => {
+    if (text !== '') showToastText(text);
+  };
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  useSocketReply(
+    GameMessageID.SavePaymentMethod,
+    (data) => {
+      save.end();
+      showToast(saveReplyToast(data, copy.success));
+      safeBack(LIST_PATH);
+    },
+    { replay: false },
+  );
+  useFailureEvent((text) => {
+    save.end();
+    showToast(text);
+  });
+
+  const edit = (key: keyof SetupFields) => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+
+  const canSave = fieldsComplete(kind, fields) && !save.running;
+  const submit = () => {
+    if (!fieldsComplete(kind, fields) || !save.begin()) return;
+    wsSocketManager.send(GameMessageID.SavePaymentMethod, buildSavePayload(identity, fields));
+  };
+
+  const uploadPickedAsset = async (asset: PickedAsset) => {
+    uploadingRef.current = true;
+    setUploading(true);
+    setHint({ kind: 'saving' });
+    try {
+      const url = await uploadPaymentQrcode(
+        toUploadFile(asset, UPLOAD_FILE_PREFIXES.paymentQrcode),
+      );
+      if (!open.current) return;
+      setFields((current) => ({ ...current, qrCodeUrl: url }));
+      setHint({ kind: 'selected' });
+      showToast(paymentSetupCopy[language].qrSelected);
+    } catch (error) {
+      if (!open.current) return;
+      const text = failureText(error);
+      setHint({ kind: 'text', text });
+      showToast(text);
+    } finally {
+      uploadingRef.current = false;
+      if (open.current) setUploading(false);
+    }
+  };
+
+  const pickQrCode = async () => {
+    if (uploadingRef.current) return;
+    let picked;
+    try {
+      picked = await pickLibraryImage();
+    } catch {
+      return;
+    }
+    if (!open.current) return;
+    if (picked.status === 'denied') {
+      showToast(PERMISSION_DENIED_TEXT);
+      return;
+    }
+    if (picked.status === 'picked') await uploadPickedAsset(picked.asset);
+  };
+
+  const removeQrCode = () => {
+    setFields((current) => ({ ...current, qrCodeUrl: '' }));
+    setHint({ kind: 'none' });
+  };
+
+  const shownHint = hintText(hint, copy);
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback={LIST_PATH}
+      toast={toast}
+      testID="payment-setup-screen"
+    >
+      <MethodHero word={identity.methodName} title={copy.heroTitle} text={copy.heroText} />
+
+      <View style={[common.card, styles.panel]}>
+        <View style={styles.glyph}>
+          <Ionicons name={KIND_GLYPHS[kind]} size={24} color={colors.accentDeep} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.methodName} numberOfLines={1} testID="setup-method-name">
+            {identity.methodName}
+          </Text>
+          <Text style={styles.methodType} numberOfLines={1}>
+            {identity.methodType.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+
+      <View style={common.card} testID={`setup-form-${kind}`}>
+        {kind === 'usdt' ? (
+          <>
+            <Text style={styles.formTitle}>{copy.chain}</Text>
+            <NetworkChoice chosen={fields.chain} onChoose={edit('chain')} />
+            <SetupField
+              label={copy.address}
+              placeholder={copy.addressPlaceholder}
+              value={fields.address}
+              onChangeText={edit('address')}
+              testID="setup-address"
+            />
+          </>
+        ) : null}
+        {kind === 'bank' ? (
+          <>
+            <SetupField
+              label={copy.accountName}
+              placeholder={copy.accountNamePlaceholder}
+              value={fields.accountName}
+              onChangeText={edit('accountName')}
+              testID="setup-account-name"
+            />
+            <SetupField
+              label={copy.bankName}
+              placeholder={copy.bankNamePlaceholder}
+              value={fields.bankName}
+              onChangeText={edit('bankName')}
+              testID="setup-bank-name"
+            />
+            <SetupField
+              label={copy.branchName}
+              placeholder={copy.branchNamePlaceholder}
+              value={fields.bankBranch}
+              onChangeText={edit('bankBranch')}
+              testID="setup-bank-branch"
+            />
+            <SetupField
+              label={copy.bankNo}
+              placeholder={copy.bankNoPlaceholder}
+              value={fields.cardNumber}
+              onChangeText={edit('cardNumber')}
+              keyboardType="number-pad"
+              testID="setup-card-number"
+            />
+          </>
+        ) : null}
+        {kind === 'wallet' ? (
+          <>
+            <SetupField
+              label={copy.accountName}
+              placeholder={copy.accountNamePlaceholder}
+              value={fields.accountName}
+              onChangeText={edit('accountName')}
+              testID="setup-account-name"
+            />
+            <SetupField
+              label={copy.payAccount}
+              placeholder={copy.payAccountPlaceholder}
+              value={fields.walletAccount}
+              onChangeText={edit('walletAccount')}
+              testID="setup-wallet-account"
+            />
+            <QrCodeArea
+              url={fields.qrCodeUrl}
+              title={copy.qrCode}
+              hint={shownHint || (fields.qrCodeUrl === '' ? copy.qrPending : copy.qrSelected)}
+              uploading={uploading}
+              replaceLabel={copy.qrReplace}
+              deleteLabel={copy.qrDelete}
+              onPick={() => void pickQrCode()}
+              onRemove={removeQrCode}
+            />
+          </>
+        ) : null}
+      </View>
+
+      <View style={styles.warning}>
+        <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
+        <Text style={styles.warningText}>{copy.tip}</Text>
+      </View>
+
+      <PrimaryButton
+        title={save.running ? copy.saving : copy.save}
+        onPress={submit}
+        disabled={!canSave}
+        testID="setup-save"
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  glyph: {
+    width: 46,
+    height: 46,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  names: { flex: 1, gap: spacing.xxs },
+  methodName: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  methodType: { color: colors.muted, fontSize: fontSizes.caption },
+  formTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    padding: spacing.lg,
+    borderRadius: radii.xl,
+    backgroundColor: colors.errorTint,
+  },
+  warningText: { flex: 1, color: colors.text, fontSize: fontSizes.small, lineHeight: 20 },
+});

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ModalCard } from '@ui/ModalCard';
+import { TextButton } from '@ui/TextButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentTypeOption } from '../paymentMethod';
+import { entryName } from '../paymentMethodList';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  hint: string;
+  cancelLabel: string;
+  entries: readonly PaymentTypeOption[];
+  onChoose: (entry: PaymentTypeOption) => void;
+  onClose: () => void;
+};
+
+/** The centred sheet that offers the server's payment types for a new method. */
+export function PaymentTypePicker({
+  visible,
+  title,
+  hint,
+  cancelLabel,
+  entries,
+  onChoose,
+  onClose,
+}: Props) {
+  return (
+    <ModalCard visible={visible} onClose={onClose} testID="payment-type-picker">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={`${entry.type}-${index}`}
+            onPress={() => onChoose(entry)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.row, pressed && common.pressed]}
+            testID={`payment-type-${entry.type}`}
+          >
+            <View style={styles.glyph}>
+              <Ionicons name="wallet-outline" size={20} color={colors.accentDeep} />
+            </View>
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1}>
+                {entryName(entry)}
+              </Text>
+              <Text style={styles.code} numberOfLines={1}>
+                {String(entry.type).toUpperCase()}
+              </Text>
+            </View>
+            <Ionicons name="chevron-forward" size={18} color={colors.icon} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <TextButton title={cancelLabel} onPress={onClose} tone="muted" testID="payment-type-cancel" />
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.heavy },
+  hint: { color: colors.muted, fontSize: fontSizes.small, lineHeight: 19 },
+  rows: { gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  glyph: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  names: { flex: 1, gap: spacing.xxs },
+  name: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  code: { color: colors.muted, fontSize: fontSizes.caption },
+});

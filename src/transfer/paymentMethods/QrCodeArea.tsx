@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TextButton } from '@ui/TextButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  url: string;
+  title: string;
+  /** The one line under the title. */
+  hint: string;
+  uploading: boolean;
+  replaceLabel: string;
+  deleteLabel: string;
+  onPick: () => void;
+  onRemove: () => void;
+};
+
+/** The wallet's QR image: an upload box while there is none, else its preview and actions. */
+export function QrCodeArea({
+  url,
+  title,
+  hint,
+  uploading,
+  replaceLabel,
+  deleteLabel,
+  onPick,
+  onRemove,
+}: Props) {
+  if (url === '') {
+    return (
+      <Pressable
+        onPress={uploading ? undefined : onPick}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+        style={({ pressed }) => [
+          styles.box,
+          uploading && styles.dimmed,
+          pressed && !uploading && common.pressed,
+        ]}
+        testID="setup-qr-upload"
+      >
+        <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.hint} numberOfLines={1} testID="setup-qr-hint">
+          {hint}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.preview} testID="setup-qr-preview">
+      <Image
+        source={{ uri: url }}
+        style={styles.image}
+        resizeMode="contain"
+        testID="setup-qr-image"
+      />
+      <View style={styles.side}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.hint} numberOfLines={1} testID="setup-qr-hint">
+          {hint}
+        </Text>
+        <View style={styles.actions}>
+          <TextButton
+            title={replaceLabel}
+            onPress={onPick}
+            disabled={uploading}
+            testID="setup-qr-replace"
+          />
+          <TextButton
+            title={deleteLabel}
+            onPress={onRemove}
+            tone="muted"
+            testID="setup-qr-delete"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    backgroundColor: colors.accentTint,
+  },
+  dimmed: { opacity: 0.5 },
+  preview: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.xl,
+    backgroundColor: colors.field,
+  },
+  image: { width: 96, height: 96, borderRadius: radii.md, backgroundColor: colors.white },
+  side: { flex: 1, gap: spacing.xs, justifyContent: 'center' },
+  title: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  hint: { color: colors.muted, fontSize: fontSizes.caption },
+  actions: { flexDirection: 'row', gap: spacing.lg },
+});
