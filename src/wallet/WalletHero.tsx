@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: fontWeights.bold,
     letterSpacing: 1.5,
-    textTransform: 'uppercase',
   },
   title: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   text: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
