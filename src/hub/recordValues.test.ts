@@ -38,6 +38,8 @@ describe('reply readers', () => {
     [[true], 1],
     [['  '], 0],
     [['abc', undefined], undefined],
+    // A list or an object is no number, though Number([]) is 0 and Number([7]) is 7.
+    [[[], { value: 1 }, [7], 5], 5],
   ])('firstNumber(%j) is %p', (values, expected) => {
     expect(firstNumber(...values)).toBe(expected);
   });

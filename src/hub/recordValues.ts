@@ -37,10 +37,13 @@ export function getNestedValue(record: unknown, keys: readonly string[]): unknow
   return undefined;
 }
 
-/** The first value with a finite numeric conversion (null, false and blank text are 0). */
+/**
+ * The first value with a finite numeric conversion (null, false and blank text are 0); a list or
+ * an object is none, whatever `Number` would make of it.
+ */
 export function firstNumber(...values: unknown[]): number | undefined {
   for (const value of values) {
-    if (value === undefined) continue;
+    if (value === undefined || isObjectLike(value)) continue;
     const number = Number(value);
     if (Number.isFinite(number)) return number;
   }
