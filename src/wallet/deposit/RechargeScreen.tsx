@@ -14,7 +14,7 @@ import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import type { IconName } from '@ui/Field';
-import { getDepositNetwork, networkLogos } from '@ui/networks';
+import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
@@ -27,6 +27,7 @@ import { replyArrived, requestFailed, requestSent, type PendingRequests } from '
 import {
   depositAssets,
   getAddressFromResponse,
+  getNetwork,
   getNetworksForAsset,
   getQrUrl,
   replyChain,
@@ -103,9 +104,11 @@ export function RechargeScreen() {
     pending.current = requestFailed(pending.current);
   });
 
-  const network = getDepositNetwork(chosen);
+  const network = getNetwork(chosen);
   const qrUrl = getQrUrl(address);
   const ready = address !== '';
+
+  const selectAsset = (option: DepositAsset) => setAsset(option);
 
   const copyAddress = async () => {
     if (!ready) return;
@@ -148,7 +151,7 @@ export function RechargeScreen() {
               key={option}
               label={option}
               active={option === asset}
-              onPress={() => setAsset(option)}
+              onPress={() => selectAsset(option)}
               testID={`recharge-asset-${option}`}
             />
           ))}

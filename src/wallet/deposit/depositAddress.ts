@@ -1,5 +1,5 @@
 // The deposit page's reading of an address reply and the QR image address of an address.
-import { depositNetworks, type NetworkOption } from '@ui/networks';
+import { depositNetworks, getDepositNetwork, type NetworkOption } from '@ui/networks';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
 
 export const depositAssets = ['USDT'] as const;
@@ -8,6 +8,11 @@ export type DepositAsset = (typeof depositAssets)[number];
 /** Every asset is offered on the whole table. */
 export function getNetworksForAsset(_asset: string): readonly NetworkOption[] {
   return depositNetworks;
+}
+
+/** The row of a network key, else the first row. */
+export function getNetwork(chain: string): NetworkOption {
+  return getDepositNetwork(chain);
 }
 
 const ADDRESS_KEYS = [

@@ -1,12 +1,14 @@
 import type { RechargeRecordTexts } from '@languages/rechargeRecordCopy';
-import { networkLogoOfChain, networkLogos } from '@ui/networks';
+import { networkLogos } from '@ui/networks';
 
 import { openTxDetail } from './explorerLink';
 import { InfoLine } from './InfoLine';
 import { RecordCard } from './RecordCardParts';
 import {
   creditTone,
-  formatRecordAmount,
+  formatAmount,
+  getNetworkLogo,
+  getStatusText,
   shortText,
   statusLabel,
   textOf,
@@ -37,17 +39,17 @@ export function RechargeRecordCard({ item, text, testID }: Props) {
       pill={getCreditStatusText(item.creditStatus, text)}
       tone={creditTone(item.creditStatus)}
       amounts={[
-        { value: formatRecordAmount(item.amount), label: `${text.amount} ${token}` },
-        { value: formatRecordAmount(credited), label: `${text.creditAmount} ${token}` },
+        { value: formatAmount(item.amount), label: `${text.amount} ${token}` },
+        { value: formatAmount(credited), label: `${text.creditAmount} ${token}` },
       ]}
       testID={testID}
     >
       <InfoLine
         label={text.network}
-        icon={networkLogos[networkLogoOfChain(item.chain)]}
+        icon={networkLogos[getNetworkLogo(item.chain)]}
         value={textOrDash(item.chain)}
       />
-      <InfoLine label={text.chainStatus} value={statusLabel(item.status, text.status)} />
+      <InfoLine label={text.chainStatus} value={getStatusText(item.status, text)} />
       <InfoLine
         label={text.confirmations}
         value={`${countOf(item.confirmCount)}/${countOf(item.requiredConfirmCount)}`}

@@ -1,11 +1,13 @@
 import type { WithdrawRecordTexts } from '@languages/withdrawRecordCopy';
-import { networkLogoOfChain, networkLogos } from '@ui/networks';
+import { networkLogos } from '@ui/networks';
 
 import { openTxDetail } from './explorerLink';
 import { InfoLine } from './InfoLine';
 import { RecordCard } from './RecordCardParts';
 import {
-  formatRecordAmount,
+  formatAmount,
+  getNetworkLogo,
+  getStatusText,
   shortText,
   statusLabel,
   textOf,
@@ -34,20 +36,20 @@ export function WithdrawRecordCard({ item, text, testID }: Props) {
     <RecordCard
       title={textOrDash(item.orderNo)}
       subtitle={textOrDash(item.createTime)}
-      pill={statusLabel(item.status, text.status)}
+      pill={getStatusText(item.status, text)}
       tone={withdrawTone(item.status)}
       amounts={[
-        { value: formatRecordAmount(item.amount), label: `${text.amount} ${token}` },
-        { value: formatRecordAmount(item.receiveAmount), label: `${text.receiveAmount} ${token}` },
+        { value: formatAmount(item.amount), label: `${text.amount} ${token}` },
+        { value: formatAmount(item.receiveAmount), label: `${text.receiveAmount} ${token}` },
       ]}
       testID={testID}
     >
       <InfoLine
         label={text.network}
-        icon={networkLogos[networkLogoOfChain(item.chain)]}
+        icon={networkLogos[getNetworkLogo(item.chain)]}
         value={textOrDash(item.chain)}
       />
-      <InfoLine label={text.fee} value={`${formatRecordAmount(item.feeAmount)} ${token}`} />
+      <InfoLine label={text.fee} value={`${formatAmount(item.feeAmount)} ${token}`} />
       <InfoLine label={text.auditStatus} value={getAuditStatusText(item.auditStatus, text)} />
       <InfoLine label={text.successTime} value={textOrDash(item.successTime)} />
       <InfoLine label={text.withdrawAddress} value={shortText(item.toAddress, 14, 10)} />

@@ -1,6 +1,6 @@
 import {
   creditTone,
-  formatRecordAmount,
+  formatAmount,
   readRecordPage,
   recordKey,
   shortText,
@@ -28,7 +28,7 @@ describe('readRecordPage', () => {
   });
 });
 
-describe('formatRecordAmount', () => {
+describe('formatAmount', () => {
   it.each([
     [1.23456789, '1.234568'],
     ['12.5000', '12.5'],
@@ -40,7 +40,7 @@ describe('formatRecordAmount', () => {
     ['-3.1000005', '-3.100001'],
     ['pending', 'pending'],
   ])('%p shows %s', (value, text) => {
-    expect(formatRecordAmount(value)).toBe(text);
+    expect(formatAmount(value)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 // Reading and showing deposit and withdrawal records: every field is optional and may come in
 // any form, so each is read through one of these.
 import { roundDecimal, toDecimalText } from '@services/decimal';
+import { networkLogoOfChain, type NetworkLogoName } from '@ui/networks';
 
 export type RecordItem = Readonly<Record<string, unknown>>;
 
@@ -42,7 +43,7 @@ export function tokenOf(item: RecordItem): string {
  * An amount: absent, null and "" count as 0; a number or numeric text is rounded at six decimals
  * without trailing zeros, its sign kept; anything else is shown as its own text.
  */
-export function formatRecordAmount(value: unknown): string {
+export function formatAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0';
   const decimal = toDecimalText(value);
   return decimal === null ? textOf(value) : roundDecimal(decimal, 6);
@@ -71,6 +72,19 @@ export function statusLabel(value: unknown, labels: Readonly<Record<number, stri
     return '--';
   }
   return labels[status];
+}
+
+/** The label of a record's `status` in the page's own status table. */
+export function getStatusText(
+  value: unknown,
+  text: { status: Readonly<Record<number, string>> },
+): string {
+  return statusLabel(value, text.status);
+}
+
+/** A record's network logo: tron, bsc or solana by its chain text. */
+export function getNetworkLogo(chain: unknown): NetworkLogoName {
+  return networkLogoOfChain(chain);
 }
 
 export type PillTone = 'waiting' | 'progress' | 'done' | 'danger' | 'none';

@@ -37,6 +37,8 @@ import {
 } from './withdrawAmounts';
 import {
   defaultWithdrawSettings,
+  getMinWithdrawAmount,
+  getNetworksForAsset,
   keptChain,
   readWithdrawConfig,
   withdrawAssets,
@@ -100,7 +102,8 @@ export function WithdrawScreen() {
     wsSocketManager.send(GameMessageID.GetWithdrawConfig, {});
   }, []);
 
-  const networks = settings.networks;
+  const networks = getNetworksForAsset(asset, settings.networks);
+  const minimum = getMinWithdrawAmount(asset, settings.minimum);
   const selected = networks.find((option) => option.chain === chain);
   const balance = getUserAmountText(record, asset);
   const quote = quoteWithdrawal(amountText, settings.feePercent);
@@ -108,7 +111,7 @@ export function WithdrawScreen() {
     busy: submit.running,
     open: settings.open,
     amount: quote.amount,
-    minimum: settings.minimum,
+    minimum,
     addressText,
   });
 
@@ -118,7 +121,7 @@ export function WithdrawScreen() {
       busy: submit.isRunning(),
       open: settings.open,
       amount: quote.amount,
-      minimum: settings.minimum,
+      minimum,
       addressText,
     });
     if (!stillAllowed || quote.amount === null) return;
@@ -130,6 +133,8 @@ export function WithdrawScreen() {
       toAddress: addressText.trim(),
     });
   };
+
+  const selectAsset = (option: WithdrawAsset) => setAsset(option);
 
   const withUnit = (value: string) => `${value} ${asset}`;
 
@@ -193,7 +198,7 @@ export function WithdrawScreen() {
               key={option}
               label={option}
               active={option === asset}
-              onPress={() => setAsset(option)}
+              onPress={() => selectAsset(option)}
               testID={`withdraw-asset-${option}`}
             />
           ))}
@@ -233,7 +238,7 @@ export function WithdrawScreen() {
         />
         <View style={styles.amountFoot}>
           <Text style={styles.hint} testID="withdraw-minimum">
-            {`${copy.minAmount}: ${withUnit(settings.minimum)}`}
+            {`${copy.minAmount}: ${withUnit(minimum)}`}
           </Text>
           <TextButton
             title={withdrawAllLabel[language]}

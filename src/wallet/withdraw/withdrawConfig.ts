@@ -107,3 +107,16 @@ export function readWithdrawConfig(data: unknown): WithdrawSettings {
 export function keptChain(networks: readonly WithdrawNetworkOption[], selected: string): string {
   return networks.some((option) => option.chain === selected) ? selected : networks[0].chain;
 }
+
+/** The minimum of an asset: the configured one, whatever the asset. */
+export function getMinWithdrawAmount(_asset: WithdrawAsset, minimum: string): string {
+  return minimum;
+}
+
+/** The networks of an asset: the configured list, whatever the asset. */
+export function getNetworksForAsset(
+  _asset: WithdrawAsset,
+  networks: readonly WithdrawNetworkOption[],
+): readonly WithdrawNetworkOption[] {
+  return networks;
+}
