@@ -1,0 +1,275 @@
+/** @jest-environment node */
+// Peer transfers over real sockets, seller and buyer signed in at once: the account check, the
+// held QELO and energy, proof by the buyer, confirmation by the seller, appeals, and what the
+// clock does to overdue orders, each with its ledger rows.
+import { request as httpRequest } from 'node:http';
+import { PNG } from 'pngjs';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
+import { startDevServer, type DevServer } from './server';
+import { control, passwordLogin, settle, TestSocket } from './testClient';
+
+const SELLER = DEMO_EMAIL;
+const BUYER = 'amy@qelo.test';
+const BUYER_NO = '10000003';
+const METHOD_ID = 102;
+
+let server: DevServer;
+const sockets: TestSocket[] = [];
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => {
+  sockets.splice(0).forEach((socket) => socket.close());
+});
+
+async function signIn(email: string) {
+  const { wsInfo } = await passwordLogin(
+    server,
+    email,
+    email === DEMO_EMAIL ? DEMO_PASSWORD : SEED_PASSWORD,
+  );
+  const socket = await TestSocket.open(wsInfo);
+  sockets.push(socket);
+  return socket;
+}
+
+const balance = (email: string, type: number) =>
+  server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
+
+/** Posts one PNG as the `file` part of a multipart form; resolves with the stored URL. */
+function upload(path: string): Promise<string> {
+  const boundary = 'transferboundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.png"\r\n` +
+        'Content-Type: image/png\r\n\r\n',
+    ),
+    PNG.sync.write(new PNG({ width: 2, height: 2 })),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return new Promise((resolveUpload, reject) => {
+    const request = httpRequest(`${server.httpAddress}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Content-Length': body.length,
+      },
+    });
+    request.on('error', reject);
+    request.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolveUpload(JSON.parse(Buffer.concat(chunks).toString()).url));
+    });
+    request.end(body);
+  });
+}
+
+const ORDER = { amount: 10, unitPrice: 7.2, toUserNo: BUYER_NO, paymentMethodId: METHOD_ID };
+
+async function openOrder(seller: TestSocket, request = ORDER) {
+  const reply = await seller.request('002017', request);
+  expect(reply.success).toBe(true);
+  return reply.data.orderNo as string;
+}
+
+describe('the account check and the order', () => {
+  it.each([
+    [BUYER_NO, { canTransfer: true, toUserNo: BUYER_NO, toUserName: 'Amy' }],
+    ['99999999', { canTransfer: false, message: 'Account 99999999 does not exist' }],
+    ['10000002', { canTransfer: false, message: 'You cannot transfer to your own account' }],
+  ])('validates %s', async (toUserNo, data) => {
+    const seller = await signIn(SELLER);
+    const reply = await seller.request('002016', { toUserNo });
+    expect(reply.success).toBe(true);
+    expect(reply.data).toEqual(data);
+  });
+
+  it('holds amount plus fee and energy, copies the method, and reads per viewer', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const reply = await seller.request('002017', ORDER);
+    expect(reply.data).toMatchObject({ amount: '10', fee: '0.6' });
+    // 3600.123456 - 10 - 0.6 QELO; energy 128.5 - 10.
+    expect(reply.data.userCapitals).toEqual([
+      { capitalType: 3, capitalName: 'QELO', balance: '3589.523456' },
+      { capitalType: 1, capitalName: 'ENERGY', balance: '118.5' },
+    ]);
+    const { orderNo } = reply.data;
+
+    const mine = await seller.request('002024', { orderNo });
+    expect(mine.data).toMatchObject({
+      orderNo,
+      direction: 'out',
+      status: 0,
+      amount: '10',
+      totalPrice: '72',
+      toUserNo: BUYER_NO,
+      toUserName: 'Amy',
+      payRemainSeconds: 1800,
+      paymentMethodName: '银行卡',
+      paymentAccount: '6222021234567890123',
+      paymentBankName: '中国工商银行',
+    });
+    const theirs = await buyer.request('002024', { orderNo });
+    expect(theirs.data).toMatchObject({ direction: 'in', fromUserNo: '10000002', status: 0 });
+
+    const records = await buyer.request('002018', {
+      startDate: mine.data.createTime.slice(0, 10),
+      endDate: mine.data.createTime.slice(0, 10),
+      type: 'in',
+      status: -1,
+      page: 1,
+      num: 20,
+    });
+    expect(records.data.list.map((order: { orderNo: string }) => order.orderNo)).toEqual([orderNo]);
+    const ledger = await seller.request('002019', { type: 3, page: 1, num: 20 });
+    expect(ledger.data.list.slice(0, 2).map((row: { amount: string }) => row.amount)).toEqual(
+      expect.arrayContaining(['-10', '-0.6']),
+    );
+    const outsider = await signIn('bo@qelo.test');
+    expect((await outsider.request('002024', { orderNo })).message).toBe('Order not found');
+  });
+
+  it.each([
+    ['an unknown buyer', { toUserNo: '99999999' }, 'Account 99999999 does not exist'],
+    ['the seller', { toUserNo: '10000002' }, 'You cannot transfer to your own account'],
+    ['below the minimum', { amount: 0.5 }, 'The minimum transfer is 1 QELO'],
+    ['a price of 0', { unitPrice: 0 }, 'The unit price must be above 0'],
+    [
+      'another seller’s method',
+      { paymentMethodId: 999 },
+      'Please choose one of your own payment methods',
+    ],
+    [
+      'more than the balance',
+      { amount: 3500 },
+      'Insufficient QELO balance: 3710 QELO needed with the fee',
+    ],
+  ])('refuses %s and holds nothing', async (_name, change, message) => {
+    const seller = await signIn(SELLER);
+    const reply = await seller.request('002017', { ...ORDER, ...change });
+    expect([reply.success, reply.message]).toEqual([false, message]);
+    expect(balance(SELLER, 3)).toBe('3600.123456');
+  });
+
+  it('refuses while transfers are closed', async () => {
+    await control(server, 'POST', '/transfer-config?enabled=false');
+    const seller = await signIn(SELLER);
+    expect((await seller.request('002020')).data.enabled).toBe(false);
+    expect((await seller.request('002017', ORDER)).message).toBe(
+      'Transfers are closed at this time',
+    );
+  });
+});
+
+describe('proof, confirmation and appeal', () => {
+  it('the buyer proves, the seller confirms, the buyer is credited and pushed', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const orderNo = await openOrder(seller);
+    const proofUrl = await upload('/upload/transfer-proof');
+
+    expect((await seller.request('002021', { orderNo, proofUrl })).message).toBe(
+      'Only the buyer uploads the payment proof',
+    );
+    expect((await buyer.request('002022', { orderNo })).message).toBe(
+      'Only the seller confirms the receipt',
+    );
+    expect(
+      (await buyer.request('002021', { orderNo, proofUrl: 'http://elsewhere.test/a.png' })).message,
+    ).toBe('Please upload the payment proof again');
+
+    const proved = await buyer.request('002021', { orderNo, proofUrl, proofRemark: '已付款' });
+    expect(proved.data).toMatchObject({ status: 1, proofUrl, confirmRemainSeconds: 3600 });
+    expect(proved.data.payRemainSeconds).toBeUndefined();
+    expect((await buyer.request('002021', { orderNo, proofUrl })).message).toBe(
+      'This order is not waiting for a payment proof',
+    );
+
+    const confirmed = await seller.request('002022', { orderNo });
+    expect(confirmed.data).toMatchObject({ status: 2, direction: 'out' });
+    expect(balance(BUYER, 3)).toBe('10');
+    expect(balance(BUYER, 1)).toBe('20');
+    const push = await buyer.next((m) => m.code === 'updateUserCapital');
+    expect(push.data.userCapitals).toEqual(
+      expect.arrayContaining([{ capitalType: 3, capitalName: 'QELO', balance: '10' }]),
+    );
+    expect((await seller.request('002022', { orderNo })).success).toBe(false);
+  });
+
+  it('takes an appeal from either party while the order waits, and refuses it afterwards', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const first = await openOrder(seller);
+    const image = await upload('/upload/transfer-appeal');
+
+    const tooMany = await buyer.request('002023', {
+      orderNo: first,
+      appealReason: 'x',
+      appealImages: [image, image, image, image],
+    });
+    expect(tooMany.success).toBe(false);
+    expect(
+      (await buyer.request('002023', { orderNo: first, appealReason: '   ', appealImages: [] }))
+        .success,
+    ).toBe(false);
+    const appealed = await buyer.request('002023', {
+      orderNo: first,
+      appealReason: '卖家未确认',
+      appealImages: [image],
+    });
+    expect(appealed.data).toMatchObject({
+      status: 4,
+      appealReason: '卖家未确认',
+      appealImages: [image],
+    });
+
+    const second = await openOrder(seller);
+    await seller.request('002023', {
+      orderNo: second,
+      appealReason: '买家未付款',
+      appealImages: [],
+    });
+    expect(
+      (await seller.request('002023', { orderNo: second, appealReason: 'again', appealImages: [] }))
+        .message,
+    ).toBe('An appeal is only possible while the order waits for its proof or confirmation');
+    const appealing = await seller.request('002018', { type: 'out', status: 4, page: 1, num: 20 });
+    const numbers = appealing.data.list.map((order: { orderNo: string }) => order.orderNo);
+    expect(numbers).toEqual(expect.arrayContaining([first, second]));
+  });
+});
+
+describe('the clock', () => {
+  it('cancels and refunds unpaid orders past their deadline, and releases paid ones', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const unpaid = await openOrder(seller);
+    const paid = await openOrder(seller, { ...ORDER, amount: 5 });
+    await buyer.request('002021', {
+      orderNo: paid,
+      proofUrl: await upload('/upload/transfer-proof'),
+    });
+    expect(balance(SELLER, 3)).toBe('3584.223456');
+
+    await control(server, 'POST', `/clock?ms=${29 * 60 * 1000}`);
+    expect((await seller.request('002024', { orderNo: unpaid })).data.status).toBe(0);
+    await control(server, 'POST', `/clock?ms=${2 * 60 * 1000}`);
+    const cancelled = await seller.request('002024', { orderNo: unpaid });
+    expect(cancelled.data).toMatchObject({ status: 3 });
+    expect(cancelled.data.cancelReason).not.toBe('');
+    // 10 + 0.6 back to the seller, pushed.
+    expect(balance(SELLER, 3)).toBe('3594.823456');
+    await seller.next((m) => m.code === 'updateUserCapital' && m.push === true);
+    expect((await seller.request('002024', { orderNo: paid })).data.status).toBe(1);
+
+    await control(server, 'POST', `/clock?ms=${60 * 60 * 1000}`);
+    expect((await buyer.request('002024', { orderNo: paid })).data.status).toBe(2);
+    expect(balance(BUYER, 3)).toBe('5');
+    await settle();
+  });
+});
