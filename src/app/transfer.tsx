@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { TransferScreen } from '@transfer/TransferScreen';
 
 export default function TransferRoute() {
-  return <PlaceholderScreen page="transfer" />;
+  return <TransferScreen />;
 }

@@ -1,5 +1,4 @@
 import type { LanguageCode } from '@languages/languages';
-import { routeCopy } from '@languages/routeCopy';
 
 import { placeholderCopy } from './placeholderCopy';
 
@@ -14,7 +13,6 @@ const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCo
 
 /** Pages of later work, by route file, until their screens arrive. */
 export const placeholderPages = {
-  transfer: { title: (l) => routeCopy[l].transfer.title, backFallback: '/home' },
   'transfer-order-detail': { title: own('transferOrderDetail'), backFallback: '/transfer-record' },
   'transfer-appeal': { title: own('transferAppeal'), backFallback: '/transfer-record' },
 } satisfies Record<string, PlaceholderPage>;

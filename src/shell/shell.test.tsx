@@ -5,7 +5,6 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { useAppLanguage } from '@languages/LanguageProvider';
-import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
@@ -278,11 +277,9 @@ describe('forced logout', () => {
 });
 
 describe('safeBack', () => {
-  const zh = routeCopy['zh-CN'];
   const own = placeholderCopy['zh-CN'];
   // Every stand-in page below the hub: its title, and where its back button leads without history.
   test.each([
-    ['/transfer', zh.transfer.title, '/home'],
     ['/transfer-order-detail', own.transferOrderDetail, '/transfer-record'],
     ['/transfer-appeal', own.transferAppeal, '/transfer-record'],
   ])('%s shows "%s"; without history back replaces it with %s', async (path, title, fallback) => {

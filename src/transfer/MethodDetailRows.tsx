@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { networkLogos } from '@ui/networks';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import type { MethodDetailRow } from './transferMethods';
+
+/** A method's detail rows: the label on the left, the network logo and value on the right. */
+export function MethodDetailRows({ rows }: { rows: readonly MethodDetailRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <View style={styles.valueSide}>
+            {row.icon ? (
+              <View style={styles.badge}>
+                <Image source={networkLogos[row.icon]} style={styles.logo} />
+              </View>
+            ) : null}
+            <Text style={styles.value} numberOfLines={1}>
+              {row.value}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: colors.muted, fontSize: fontSizes.small },
+  valueSide: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginLeft: spacing.md,
+  },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  logo: { width: 16, height: 16 },
+  value: {
+    flexShrink: 1,
+    color: colors.ink,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+  },
+});

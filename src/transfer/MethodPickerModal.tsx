@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ModalCard } from '@ui/ModalCard';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+import { MethodDetailRows } from './MethodDetailRows';
+import type { PaymentMethod } from './paymentMethod';
+import {
+  getPaymentMethodDesc,
+  getPaymentMethodDetails,
+  getPaymentMethodTitle,
+} from './transferMethods';
+
+type Props = {
+  visible: boolean;
+  methods: readonly PaymentMethod[];
+  chosen: PaymentMethod | null;
+  onChoose: (method: PaymentMethod) => void;
+  onAddNew: () => void;
+  onClose: () => void;
+};
+
+/** The seller's methods to receive the buyer's payment, and the way to set up a new one. */
+export function MethodPickerModal({
+  visible,
+  methods,
+  chosen,
+  onChoose,
+  onAddNew,
+  onClose,
+}: Props) {
+  return (
+    <ModalCard visible={visible} onClose={onClose} testID="transfer-method-picker">
+      <Text style={styles.title} accessibilityRole="header">
+        选择收款方式
+      </Text>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {methods.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="file-tray-outline" size={36} color={colors.icon} />
+            <Text style={styles.emptyText}>暂无收款方式</Text>
+          </View>
+        ) : (
+          methods.map((method, index) => (
+            <Pressable
+              key={`${String(method.id)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(method)}
+              style={({ pressed }) => [styles.row, pressed && common.pressed]}
+              testID={`transfer-method-${index}`}
+            >
+              <View style={styles.rowHead}>
+                <Ionicons name="card-outline" size={20} color={colors.accent} />
+                <View style={styles.rowText}>
+                  <Text style={styles.rowTitle} numberOfLines={1}>
+                    {getPaymentMethodTitle(method)}
+                  </Text>
+                  <Text style={styles.rowDesc} numberOfLines={1}>
+                    {getPaymentMethodDesc(method)}
+                  </Text>
+                </View>
+                {chosen && chosen.id === method.id ? (
+                  <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+                ) : null}
+              </View>
+              <MethodDetailRows rows={getPaymentMethodDetails(method)} />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAddNew}
+        style={({ pressed }) => [styles.addNew, pressed && common.pressed]}
+        testID="transfer-method-add"
+      >
+        <Ionicons name="add-circle-outline" size={20} color={colors.accent} />
+        <Text style={styles.addNewText}>设置新的收款方式</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [styles.cancel, pressed && common.pressed]}
+      >
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.ink,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
+  list: { maxHeight: 360 },
+  listContent: { gap: spacing.sm },
+  empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
+  emptyText: { color: colors.muted, fontSize: fontSizes.body },
+  row: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rowText: { flex: 1, gap: spacing.xxs },
+  rowTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  rowDesc: { color: colors.muted, fontSize: fontSizes.small },
+  addNew: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+  },
+  addNewText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  cancel: {
+    height: 48,
+    borderRadius: radii.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.field,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
+  cancelText: { color: colors.text, fontSize: fontSizes.input, fontWeight: fontWeights.medium },
+});

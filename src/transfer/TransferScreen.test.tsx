@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { eventBus, GameMessageID } from '@network';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  connectTestSocket,
+  lastSent,
+  resetTestSocket,
+  sentCodes,
+  serverFailure,
+  serverReply,
+} from '@testing/testSocket';
+
+import { TransferScreen } from './TransferScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+
+const BIG_ID = '1234567890123456789';
+const methods = {
+  list: [
+    {
+      id: BIG_ID,
+      methodType: 'alipay',
+      methodName: '支付宝',
+      accountNo: 'a@b',
+      accountName: 'Lin',
+    },
+    { id: 102, methodType: 'bank', methodName: '银行卡', bankName: '工商银行', accountNo: '6222' },
+  ],
+};
+
+beforeEach(() => connectTestSocket());
+afterEach(() => resetTestSocket());
+
+async function openPage() {
+  renderWithProviders(<TransferScreen />);
+  await act(async () => {});
+  act(() => serverReply(GameMessageID.GetTransferConfig, { feePercent: 6, minAmount: 1 }));
+  act(() => serverReply(GameMessageID.GetPaymentMethods, methods));
+}
+
+function fill(amount: string, price: string, account: string) {
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
+  fireEvent.changeText(screen.getByTestId('transfer-unit-price'), price);
+  fireEvent.changeText(screen.getByTestId('transfer-account'), account);
+}
+
+async function confirm({ taps = 1 } = {}) {
+  fireEvent.press(screen.getByTestId('transfer-submit'));
+  await act(async () => {});
+  const button = screen.getByText('确认提交');
+  for (let tap = 0; tap < taps; tap += 1) fireEvent.press(button);
+  await act(async () => {});
+}
+
+const count = (code: string) => sentCodes().filter((sent) => sent === code).length;
+
+describe('a transfer', () => {
+  it('validates, then submits the held request once, shows the order and emits its balances', async () => {
+    const heard: unknown[] = [];
+    const off = eventBus.on(GameMessageID.UPDATE_USER_CAPITAL, (payload) => heard.push(payload));
+    await openPage();
+    expect(sentCodes().slice(-2)).toEqual([
+      GameMessageID.GetTransferConfig,
+      GameMessageID.GetPaymentMethods,
+    ]);
+    fill(' 10 ', '7.2', ' 10000003 ');
+    expect(screen.getByTestId('transfer-fee-amount').props.children).toBe('0.6 QELO');
+    expect(screen.getByTestId('transfer-total').props.children).toBe('72');
+
+    // A second tap of the dialog's button before the redraw sends nothing more.
+    await confirm({ taps: 2 });
+    expect(count(GameMessageID.ValidateTransferAccount)).toBe(1);
+    expect(lastSent(GameMessageID.ValidateTransferAccount)).toEqual({ toUserNo: '10000003' });
+    expect(screen.getByTestId('transfer-submit')).toBeTruthy();
+
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    expect(lastSent(GameMessageID.SubmitTransfer)).toEqual({
+      amount: 10,
+      paymentMethodId: BIG_ID,
+      toUserNo: '10000003',
+      unitPrice: 7.2,
+    });
+    // A second validation reply of the same attempt does not send the order again.
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    expect(count(GameMessageID.SubmitTransfer)).toBe(1);
+
+    const capitals = [{ capitalType: 3, balance: '3589.5' }];
+    act(() =>
+      serverReply(GameMessageID.SubmitTransfer, { orderNo: 'TR-1', userCapitals: capitals }),
+    );
+    expect(screen.getByTestId('transfer-status').props.children).toBe('订单号：TR-1');
+    expect(screen.getAllByText('转账成功').length).toBeGreaterThan(0);
+    expect(heard).toEqual([capitals]);
+    off();
+  });
+
+  it('a refused account shows its text in the status line only, and sends no order', async () => {
+    await openPage();
+    fill('10', '7.2', '99999999');
+    await confirm();
+    act(() =>
+      serverReply(GameMessageID.ValidateTransferAccount, {
+        canTransfer: false,
+        message: 'Account 99999999 does not exist',
+      }),
+    );
+    expect(screen.getByTestId('transfer-status').props.children).toBe(
+      'Account 99999999 does not exist',
+    );
+    expect(screen.getAllByText('Account 99999999 does not exist')).toHaveLength(1);
+    expect(count(GameMessageID.SubmitTransfer)).toBe(0);
+  });
+
+  it('a late validation reply after a failure sends no order', async () => {
+    await openPage();
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => serverFailure(GameMessageID.GetPaymentMethods, ''));
+    expect(screen.getByTestId('transfer-status').props.children).toBe(
+      '转账请求暂时无法提交，请稍后再试。',
+    );
+    // The next attempt waits in its confirmation when the old reply turns up.
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    await act(async () => {});
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    expect(count(GameMessageID.SubmitTransfer)).toBe(0);
+  });
+});
+
+describe('the method list', () => {
+  it('chooses the first method and takes saved methods from the pages above', async () => {
+    await openPage();
+    expect(screen.getAllByText('a@b').length).toBeGreaterThan(0);
+    act(() =>
+      serverReply(GameMessageID.SavePaymentMethod, {
+        list: [{ ...methods.list[0], accountNo: 'new@b' }, methods.list[1]],
+      }),
+    );
+    expect(screen.getAllByText('new@b').length).toBeGreaterThan(0);
+    act(() => serverReply(GameMessageID.DeletePaymentMethod, { list: [] }));
+    // The chosen method stays chosen although the list no longer holds it.
+    expect(screen.getAllByText('new@b').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the button off without a method, and while transfers are closed', async () => {
+    renderWithProviders(<TransferScreen />);
+    await act(async () => {});
+    fill('10', '7.2', '10000003');
+    expect(screen.getByText('请选择收款方式')).toBeTruthy();
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(true);
+    act(() => serverReply(GameMessageID.GetPaymentMethods, methods));
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(false);
+    act(() => serverReply(GameMessageID.GetTransferConfig, { enabled: false, notice: '暂停转账' }));
+    expect(screen.getByText('暂停转账')).toBeTruthy();
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(true);
+  });
+});

@@ -1,0 +1,418 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
+import { useAppLanguage } from '@languages/LanguageProvider';
+import { routeCopy } from '@languages/routeCopy';
+import { transferPageCopy } from '@languages/transferPageCopy';
+import { eventBus, GameMessageID, wsSocketManager } from '@network';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { Field } from '@ui/Field';
+import { PageFrame } from '@ui/PageFrame';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { SegmentButton } from '@ui/SegmentButton';
+import { TextButton } from '@ui/TextButton';
+import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+
+import { MethodDetailRows } from './MethodDetailRows';
+import { MethodPickerModal } from './MethodPickerModal';
+import type { PaymentMethod } from './paymentMethod';
+import { TransferAttempt } from './transferAttempt';
+import {
+  canStartTransfer,
+  formatAmount,
+  isUsableMethodId,
+  quoteTransfer,
+  readTransferConfig,
+  toNumber,
+} from './transferForm';
+import { TransferHelpModal } from './TransferHelpModal';
+import {
+  applyMethodList,
+  getPaymentMethodDesc,
+  getPaymentMethodDetails,
+  getPaymentMethodTitle,
+  type MethodChoice,
+} from './transferMethods';
+import { isRecordObject } from './transferOrder';
+
+const TOAST_MS = 1800;
+export const transferAssets = ['QELO'] as const;
+
+export function TransferScreen() {
+  const { language } = useAppLanguage();
+  const copy = routeCopy[language].transfer;
+
+  const [asset, setAsset] = useState<string>(transferAssets[0]);
+  const [amountText, setAmountText] = useState('');
+  const [unitPriceText, setUnitPriceText] = useState('');
+  const [accountText, setAccountText] = useState('');
+  const [statusText, setStatusText] = useState('');
+  const [toast, showToast] = useToast(TOAST_MS);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [methods, setMethods] = useState<MethodChoice>({ list: [], chosen: null });
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [configData, setConfigData] = useState<unknown>(undefined);
+  const attempt = useRef(new TransferAttempt());
+
+  const config = readTransferConfig(configData);
+  const quote = quoteTransfer(amountText, unitPriceText, config);
+  const chosen = methods.chosen;
+
+  const endAttempt = () => {
+    attempt.current.end();
+    setBusy(false);
+    setConfirmOpen(false);
+  };
+
+  const takeMethods = (data: unknown) =>
+    setMethods((current) => applyMethodList(data, current.chosen));
+  const resubscribe = { resubscribeOnLanguageChange: true } as const;
+  const ownReplies = { replay: false, resubscribeOnLanguageChange: true } as const;
+
+  useSocketReply(GameMessageID.GetPaymentMethods, takeMethods, resubscribe);
+  useSocketReply(GameMessageID.GetTransferConfig, (data) => setConfigData(data), resubscribe);
+  // Methods saved or deleted from the picker's pages reach this page under it too.
+  useSocketReply(GameMessageID.SavePaymentMethod, takeMethods, ownReplies);
+  useSocketReply(GameMessageID.DeletePaymentMethod, takeMethods, ownReplies);
+
+  useSocketReply(
+    GameMessageID.ValidateTransferAccount,
+    (data) => {
+      const outcome = attempt.current.validated(data);
+      if (outcome.kind === 'refused') {
+        setBusy(false);
+        setConfirmOpen(false);
+        setStatusText(outcome.message !== '' ? outcome.message : copy.reserved);
+      } else if (outcome.kind === 'submit') {
+        wsSocketManager.send(GameMessageID.SubmitTransfer, { ...outcome.request });
+      }
+    },
+    ownReplies,
+  );
+
+  useSocketReply(
+    GameMessageID.SubmitTransfer,
+    (data) => {
+      endAttempt();
+      const orderNo = isRecordObject(data) ? data.orderNo : undefined;
+      const number = orderNo === undefined || orderNo === null ? '' : String(orderNo);
+      setStatusText(number !== '' ? `订单号：${number}` : '转账成功');
+      showToast('转账成功');
+      if (isRecordObject(data) && Array.isArray(data.userCapitals)) {
+        eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, data.userCapitals);
+      }
+    },
+    ownReplies,
+  );
+
+  useFailureEvent((text) => {
+    endAttempt();
+    const shown = text !== '' ? text : copy.reserved;
+    setStatusText(shown);
+    showToast(shown);
+  });
+
+  // After the subscriptions above; not again on a change of language.
+  useEffect(() => {
+    wsSocketManager.send(GameMessageID.GetTransferConfig, {});
+    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
+  }, []);
+
+  const startPossible = canStartTransfer({
+    busy,
+    config,
+    amountText,
+    unitPriceText,
+    accountText,
+    methodId: chosen?.id,
+  });
+
+  const submit = () => {
+    if (!startPossible || !chosen || !isUsableMethodId(chosen.id)) return;
+    const held = attempt.current.hold({
+      amount: toNumber(amountText),
+      paymentMethodId: chosen.id,
+      toUserNo: accountText.trim(),
+      unitPrice: toNumber(unitPriceText),
+    });
+    if (!held) return;
+    setStatusText('');
+    setConfirmOpen(true);
+  };
+
+  const confirmTransfer = () => {
+    const request = attempt.current.confirm();
+    if (!request) return;
+    setConfirmOpen(false);
+    setBusy(true);
+    setStatusText('');
+    wsSocketManager.send(GameMessageID.ValidateTransferAccount, { toUserNo: request.toUserNo });
+  };
+
+  const closeConfirm = () => {
+    if (attempt.current.cancel()) setConfirmOpen(false);
+  };
+
+  const choose = (method: PaymentMethod) => {
+    setMethods((current) => ({ ...current, chosen: method }));
+    setPickerOpen(false);
+  };
+
+  // The dialog covers the inputs, so these are the held request's values.
+  const shownAccount = accountText.trim() || '--';
+
+  const overlays = (
+    <>
+      <ConfirmDialog
+        visible={confirmOpen}
+        title="确认转账"
+        message="请仔细核对转账数量、单价、收款方式和对方账户名，确认后将提交转账请求。"
+        confirmText={busy ? '提交中...' : '确认提交'}
+        cancelText="取消"
+        onConfirm={confirmTransfer}
+        onCancel={closeConfirm}
+        confirmDisabled={busy}
+        testID="transfer-confirm"
+      >
+        <View style={styles.summary}>
+          <SummaryRow label="数量" value={`${formatAmount(quote.amount)} QELO`} />
+          <SummaryRow label="单价" value={formatAmount(quote.unitPrice)} />
+          <SummaryRow label="总价" value={formatAmount(quote.total)} />
+          <SummaryRow label="手续费" value={`${formatAmount(quote.fee)} QELO`} />
+          <SummaryRow label="对方账户" value={shownAccount} />
+          <SummaryRow label="收款方式" value={getPaymentMethodTitle(chosen)} />
+        </View>
+      </ConfirmDialog>
+      <MethodPickerModal
+        visible={pickerOpen}
+        methods={methods.list}
+        chosen={chosen}
+        onChoose={choose}
+        onAddNew={() => {
+          setPickerOpen(false);
+          router.push('/payment-method');
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+      <TransferHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />
+    </>
+  );
+
+  const headerButtons = (
+    <View style={styles.headerButtons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="help"
+        onPress={() => setHelpOpen(true)}
+        style={({ pressed }) => [styles.help, pressed && common.pressed]}
+        testID="transfer-help-button"
+      >
+        <Text style={styles.helpText}>?</Text>
+      </Pressable>
+      <TextButton
+        title={transferPageCopy[language].record}
+        onPress={() => router.push('/transfer-record')}
+        testID="transfer-records"
+      />
+    </View>
+  );
+
+  return (
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      right={headerButtons}
+      toast={toast}
+      overlays={overlays}
+    >
+      <LinearGradient colors={gradients.hero} style={styles.hero}>
+        <Text style={styles.heroCaption}>Transfer</Text>
+        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={styles.heroText}>{copy.heroText}</Text>
+      </LinearGradient>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{copy.asset}</Text>
+        <View style={styles.switch}>
+          {transferAssets.map((option) => (
+            <SegmentButton
+              key={option}
+              label={option}
+              active={option === asset}
+              onPress={() => setAsset(option)}
+              testID={`transfer-asset-${option}`}
+            />
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{copy.amount}</Text>
+        <Field
+          value={amountText}
+          onChangeText={setAmountText}
+          placeholder={copy.inputAmount}
+          keyboardType="decimal-pad"
+          icon="layers-outline"
+          trailing={<Text style={styles.unit}>{asset}</Text>}
+          testID="transfer-amount"
+        />
+        <SummaryRow label={copy.fee} value={quote.feeText} testID="transfer-fee" />
+        <SummaryRow
+          label={copy.feeAmount}
+          value={`${formatAmount(quote.fee)} ${asset}`}
+          testID="transfer-fee-amount"
+        />
+        {config.notice !== '' ? <Text style={styles.notice}>{config.notice}</Text> : null}
+
+        <Text style={styles.label}>{copy.unitPrice}</Text>
+        <Field
+          value={unitPriceText}
+          onChangeText={setUnitPriceText}
+          placeholder={copy.inputUnitPrice}
+          keyboardType="decimal-pad"
+          icon="pricetag-outline"
+          testID="transfer-unit-price"
+        />
+        <SummaryRow label={copy.total} value={formatAmount(quote.total)} testID="transfer-total" />
+
+        <Text style={styles.label}>收款方式</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPickerOpen(true)}
+          style={({ pressed }) => [styles.methodBox, pressed && common.pressed]}
+          testID="transfer-method-box"
+        >
+          <View style={styles.methodHead}>
+            <Ionicons name="wallet-outline" size={22} color={colors.accent} />
+            <View style={styles.methodText}>
+              <Text style={styles.methodTitle} numberOfLines={1}>
+                {getPaymentMethodTitle(chosen)}
+              </Text>
+              <Text style={styles.methodDesc} numberOfLines={1}>
+                {getPaymentMethodDesc(chosen)}
+              </Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={colors.icon} />
+          </View>
+          <MethodDetailRows rows={getPaymentMethodDetails(chosen)} />
+        </Pressable>
+
+        <Text style={styles.label}>{copy.account}</Text>
+        <Field
+          value={accountText}
+          onChangeText={setAccountText}
+          placeholder={copy.inputAccount}
+          icon="person-outline"
+          autoCapitalize="none"
+          testID="transfer-account"
+        />
+      </View>
+
+      <PrimaryButton
+        title={busy ? '...' : copy.submit}
+        onPress={submit}
+        disabled={!startPossible}
+        testID="transfer-submit"
+      />
+      {statusText !== '' ? (
+        <Text style={styles.status} testID="transfer-status">
+          {statusText}
+        </Text>
+      ) : null}
+    </PageFrame>
+  );
+}
+
+function SummaryRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  help: {
+    width: 28,
+    height: 28,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  helpText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
+  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
+  heroCaption: {
+    color: colors.onAccentFaint,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
+  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
+  card: {
+    borderRadius: radii.xxl,
+    padding: spacing.lg,
+    gap: spacing.md,
+    backgroundColor: colors.card,
+  },
+  cardTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  switch: {
+    flexDirection: 'row',
+    gap: spacing.xs,
+    padding: spacing.xs,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: colors.muted, fontSize: fontSizes.body },
+  value: {
+    flexShrink: 1,
+    marginLeft: spacing.md,
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+  },
+  unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
+  notice: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+    lineHeight: 19,
+    padding: spacing.sm,
+    borderRadius: radii.sm,
+    backgroundColor: colors.accentTint,
+  },
+  methodBox: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+  },
+  methodHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  methodText: { flex: 1, gap: spacing.xxs },
+  methodTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  methodDesc: { color: colors.muted, fontSize: fontSizes.small },
+  status: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
+  summary: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+  },
+});
