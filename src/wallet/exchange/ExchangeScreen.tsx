@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,9 +19,10 @@ import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
-import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
+import { WalletHero } from '../WalletHero';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
   EXCHANGE_ASSETS,
@@ -175,11 +175,7 @@ export function ExchangeScreen() {
 
   return (
     <PageFrame title={copy.title} backFallback="/home" toast={toast} overlays={dialog}>
-      <LinearGradient colors={gradients.hero} style={styles.hero}>
-        <Text style={styles.heroCaption}>Exchange</Text>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
-        <Text style={styles.heroText}>{copy.heroText}</Text>
-      </LinearGradient>
+      <WalletHero eyebrow="EXCHANGE" title={copy.heroTitle} text={copy.heroText} />
 
       <View style={styles.card}>
         <Text style={styles.label}>{copy.currentPrice}</Text>
@@ -292,16 +288,6 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
-  heroCaption: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 1.5,
-    textTransform: 'uppercase',
-  },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
-  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
   card: {
     borderRadius: radii.xxl,
     padding: spacing.lg,

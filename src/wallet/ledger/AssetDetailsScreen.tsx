@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID, wsSocketManager } from '@network';
 import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
-import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { WalletHero } from '../WalletHero';
 import { AssetHelpModal } from './AssetHelpModal';
 import {
   changeTone,
@@ -100,11 +100,7 @@ export function AssetDetailsScreen() {
       right={help}
       overlays={<AssetHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />}
     >
-      <LinearGradient colors={gradients.hero} style={styles.hero}>
-        <Text style={styles.eyebrow}>Ledger</Text>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
-        <Text style={styles.heroText}>{copy.heroText}</Text>
-      </LinearGradient>
+      <WalletHero eyebrow="LEDGER" title={copy.heroTitle} text={copy.heroText} />
 
       <View style={styles.switch}>
         {ledgerTypes.map((type) => (
@@ -165,16 +161,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.bold,
   },
-  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
-  eyebrow: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 1.5,
-    textTransform: 'uppercase',
-  },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
-  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
   switch: {
     flexDirection: 'row',
     gap: spacing.xs,

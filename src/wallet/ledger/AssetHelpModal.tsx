@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { colors, fontSizes, fontWeights, radii, shadows, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
 
 import { ASSET_HELP_TITLE, assetHelpSections } from './assetHelpSections';
 
@@ -11,58 +12,37 @@ type Props = { visible: boolean; onClose: () => void };
 /** How each asset is obtained. The close icon, "OK" and the system back all close it. */
 export function AssetHelpModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.ground}>
-        <View style={styles.card} accessibilityViewIsModal testID="asset-help">
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {ASSET_HELP_TITLE}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={onClose}
-              hitSlop={8}
-              testID="asset-help-close"
-            >
-              <Ionicons name="close" size={22} color={colors.icon} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.sections}>
-            {assetHelpSections.map((section) => (
-              <View key={section.title} style={styles.section}>
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-                {section.items.map((item, index) => (
-                  <Text key={item} style={styles.item}>{`${index + 1}. ${item}`}</Text>
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-          <PrimaryButton title="OK" onPress={onClose} testID="asset-help-ok" />
-        </View>
+    <ModalCard visible={visible} onClose={onClose} testID="asset-help">
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {ASSET_HELP_TITLE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          hitSlop={8}
+          testID="asset-help-close"
+        >
+          <Ionicons name="close" size={22} color={colors.icon} />
+        </Pressable>
       </View>
-    </Modal>
+      <ScrollView style={styles.body} contentContainerStyle={styles.sections}>
+        {assetHelpSections.map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.items.map((item, index) => (
+              <Text key={item} style={styles.item}>{`${index + 1}. ${item}`}</Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <PrimaryButton title="OK" onPress={onClose} testID="asset-help-ok" />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    backgroundColor: colors.backdrop,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    maxHeight: '80%',
-    padding: spacing.xl,
-    gap: spacing.md,
-    borderRadius: radii.xxl,
-    backgroundColor: colors.card,
-    ...shadows.raised,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   body: { flexGrow: 0 },
