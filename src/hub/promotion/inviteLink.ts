@@ -1,6 +1,7 @@
 // The invite code, the invite link that carries it and the link's QR image address.
 import { QR_SERVICE_URL, REGISTER_PAGE_URL } from '@services/serverDefaults';
 
+import { qrImageUrl } from '../homeLinks';
 import type { UserRecord } from '../userRecordTypes';
 import { present, recordOrEmpty } from './promotionValues';
 
@@ -26,7 +27,7 @@ export function buildInviteLink(shareUrl: unknown, code: string): string {
 
 /** The QR image of a link at the QR-code image service. */
 export function inviteQrUrl(link: string): string {
-  return `${QR_SERVICE_URL}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(link)}`;
+  return qrImageUrl(QR_SERVICE_URL, link);
 }
 
 /** The poster avatar's letter: the trimmed nickname's first character, upper-cased, or "Q". */
