@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
 
 export default function TransferAppealRoute() {
-  return <PlaceholderScreen page="transfer-appeal" />;
+  return <TransferAppealScreen />;
 }

@@ -14,7 +14,6 @@ const own = (key: keyof (typeof placeholderCopy)['en']) => (language: LanguageCo
 /** Pages of later work, by route file, until their screens arrive. */
 export const placeholderPages = {
   'transfer-order-detail': { title: own('transferOrderDetail'), backFallback: '/transfer-record' },
-  'transfer-appeal': { title: own('transferAppeal'), backFallback: '/transfer-record' },
 } satisfies Record<string, PlaceholderPage>;
 
 export type PlaceholderPageName = keyof typeof placeholderPages;

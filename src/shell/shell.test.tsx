@@ -279,18 +279,18 @@ describe('forced logout', () => {
 describe('safeBack', () => {
   const own = placeholderCopy['zh-CN'];
   // Every stand-in page below the hub: its title, and where its back button leads without history.
-  test.each([
-    ['/transfer-order-detail', own.transferOrderDetail, '/transfer-record'],
-    ['/transfer-appeal', own.transferAppeal, '/transfer-record'],
-  ])('%s shows "%s"; without history back replaces it with %s', async (path, title, fallback) => {
-    await signIn();
-    await openAt(path);
-    expect(pathname()).toBe(path);
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(own.back));
-    await flush();
-    expect(pathname()).toBe(fallback);
-  });
+  test.each([['/transfer-order-detail', own.transferOrderDetail, '/transfer-record']])(
+    '%s shows "%s"; without history back replaces it with %s',
+    async (path, title, fallback) => {
+      await signIn();
+      await openAt(path);
+      expect(pathname()).toBe(path);
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(own.back));
+      await flush();
+      expect(pathname()).toBe(fallback);
+    },
+  );
 
   test('with history it goes back one page', async () => {
     await signIn();
