@@ -60,7 +60,7 @@ export function RechargeScreen() {
   const pending = useRef<PendingRequests>([]);
 
   const networks = getNetworksForAsset(asset);
-  // The chosen network is always one of the list; with the fixed table it always is.
+  // A choice missing from the list falls back to its first row (never with the fixed table).
   const chosen = networks.some((row) => row.chain === chain) ? chain : networks[0].chain;
 
   // Each change of network or language asks anew (a new round); until the round's reply the page
