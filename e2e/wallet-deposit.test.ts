@@ -96,6 +96,7 @@ test('the TRC20 address and its QR, copy, networks, a late reply, the saved PNG,
     await page.getByTestId('recharge-network-TRC20').click();
     await page.getByTestId('recharge-network-SOLANA').click();
     await waitForTestText(page, 'recharge-address', zh.waitingAddress);
+    await until(() => server.heldReplies('405001') === 2);
     assert.equal(server.release('405001', [0]), 1);
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('recharge-address').innerText(), zh.waitingAddress);
@@ -151,6 +152,14 @@ test('the deposit page and its records in English', () =>
     await expectText(page, 'Credit Failed');
     await saveScreenshot(page, 'wallet-deposit-records-en');
   }));
+
+async function until(condition: () => boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
 
 async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
   const chunks: Buffer[] = [];
