@@ -54,6 +54,30 @@ const sentCount = (code: string) =>
     .flat()
     .filter((frame) => frame.code === code).length;
 
+/** A toast is seen, not only present: the topmost element at its centre is the toast itself. */
+async function expectToastOnTop(page: Page, text: string) {
+  await expectText(page, text);
+  const seen = await page.evaluate((wanted) => {
+    const nodes = [...document.querySelectorAll('div')].filter(
+      (node) => node.childElementCount === 0 && node.textContent === wanted,
+    );
+    return nodes.some((node) => {
+      // A toast lets touches through, which hit-testing skips: let it be hit for the test.
+      const passing: [HTMLElement, string][] = [];
+      for (let at: HTMLElement | null = node; at !== null; at = at.parentElement) {
+        if (getComputedStyle(at).pointerEvents === 'none')
+          passing.push([at, at.style.pointerEvents]);
+      }
+      passing.forEach(([element]) => (element.style.pointerEvents = 'auto'));
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      passing.forEach(([element, inline]) => (element.style.pointerEvents = inline));
+      return top !== null && (top === node || node.contains(top));
+    });
+  }, text);
+  assert.ok(seen, `the toast "${text}" is covered`);
+}
+
 /** Waits until a toast has gone. */
 const gone = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
@@ -110,6 +134,9 @@ test('buy, copy, activate, upgrade, claim a settled day and read the rules', () 
     await page.getByLabel('back').first().click();
     await waitForPath(page, '/home');
     await page.getByTestId('mining-action').click();
+    await page.getByTestId('mining-activate-confirm').click();
+    await expectToastOnTop(page, mining.activationCodePlaceholder);
+    assert.equal(sentCount('407006'), 0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     await page.getByTestId('mining-activate-input').fill(copied);
     await page.getByTestId('mining-activate-confirm').click();
@@ -152,7 +179,7 @@ test('buy, copy, activate, upgrade, claim a settled day and read the rules', () 
     const wrong = captcha.startsWith('A') ? `B${captcha.slice(1)}` : `A${captcha.slice(1)}`;
     await page.getByTestId('mining-captcha-input').fill(wrong);
     await page.getByTestId('mining-captcha-confirm').click();
-    await expectText(page, mining.collectCaptchaError);
+    await expectToastOnTop(page, mining.collectCaptchaError);
     assert.equal(await page.getByTestId('mining-captcha-input').inputValue(), '');
     assert.equal(sentCount('407005'), 0);
     const fresh = await textOf(page, 'mining-captcha-code');

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { PrimaryButton } from './PrimaryButton';
-import { colors, common, fontSizes, fontWeights, radii, shadows, spacing } from './theme';
+import { DialogButtons } from './DialogButtons';
+import { ModalCard } from './ModalCard';
+import { colors, fontSizes, fontWeights } from './theme';
 
 type Props = {
   visible: boolean;
@@ -20,7 +21,10 @@ type Props = {
   icon?: ReactNode;
   /** Drawn between the message and the buttons, such as an input. */
   children?: ReactNode;
+  /** The page's toast while the dialog is open (the dialog covers the page's own). */
+  toast?: string;
   testID?: string;
+  confirmTestID?: string;
 };
 
 /**
@@ -39,65 +43,41 @@ export function ConfirmDialog({
   confirmDisabled = false,
   icon,
   children,
+  toast,
   testID,
+  confirmTestID,
 }: Props) {
   return (
-    <Modal
-      testID={testID}
+    <ModalCard
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
+      onClose={onCancel}
+      style={styles.card}
+      toast={toast}
+      testID={testID}
     >
-      <View style={styles.ground}>
-        <View style={styles.card} accessibilityViewIsModal>
-          {icon}
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {message !== undefined && message !== '' ? (
-            <Text style={styles.message}>{message}</Text>
-          ) : null}
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.cancel, pressed && common.pressed]}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <PrimaryButton
-              title={confirmText}
-              onPress={onConfirm}
-              disabled={confirmDisabled}
-              loading={busy}
-              style={styles.confirm}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {icon}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {message !== undefined && message !== '' ? (
+        <Text style={styles.message}>{message}</Text>
+      ) : null}
+      {children}
+      <DialogButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+        busy={busy}
+        confirmDisabled={confirmDisabled}
+        confirmTestID={confirmTestID}
+      />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxxl,
-    backgroundColor: colors.backdrop,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    padding: spacing.xl,
-    gap: spacing.md,
-    borderRadius: radii.xxl,
-    backgroundColor: colors.card,
-    ...shadows.raised,
-  },
+  card: { maxWidth: 360 },
   title: {
     color: colors.ink,
     fontSize: fontSizes.title,
@@ -110,17 +90,4 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
-  cancel: {
-    flex: 1,
-    height: 52,
-    borderRadius: radii.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.field,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  cancelText: { color: colors.text, fontSize: fontSizes.input, fontWeight: fontWeights.medium },
-  confirm: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, shadows, spacing } from './theme';
+import { Toast } from './Toast';
 
 type Props = {
   visible: boolean;
@@ -9,11 +10,16 @@ type Props = {
   onClose: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The page's toast while the dialog is open: the dialog covers the page, and with it the
+   * page's own toast, so a message for the open dialog is drawn over it here.
+   */
+  toast?: string;
   testID?: string;
 };
 
 /** A centred card over a dimmed page, for dialogs whose content is their own. */
-export function ModalCard({ visible, onClose, children, style, testID }: Props) {
+export function ModalCard({ visible, onClose, children, style, toast = '', testID }: Props) {
   return (
     <Modal
       testID={testID}
@@ -27,6 +33,7 @@ export function ModalCard({ visible, onClose, children, style, testID }: Props) 
           {children}
         </View>
       </View>
+      <Toast message={toast} />
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { eventBus, GameMessageID as ID } from '@network';
@@ -108,6 +108,19 @@ test('canBuy false: the button is faded and does not open the confirmation', asy
   act(() => serverReply(ID.GetActivationConfig, { canBuy: false }));
   expect(screen.getByTestId('activation-buy')).toBeDisabled();
   expect(screen.queryByText('确认购买')).toBeNull();
+});
+
+test('sales closed while the confirmation is open: the reason shows over it and nothing is sent', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('activation-buy'));
+  act(() => serverReply(ID.GetActivationConfig, { canBuy: false, hasUnusedCode: true }));
+  clearSent();
+  fireEvent.press(screen.getByText('确认购买'));
+  expect(purchaseSends()).toEqual([]);
+  // The dialog covers the page's toast, so it draws the text over itself.
+  const dialog = within(screen.getByTestId('activation-confirm'));
+  expect(dialog.getByText('已有未使用激活码，请勿重复购买')).toBeTruthy();
+  expect(dialog.getByText('确认购买')).toBeTruthy();
 });
 
 test('copy puts the shown code on the clipboard, then toasts for 1400 ms', async () => {

@@ -64,6 +64,7 @@ export function ActivationCodeScreen() {
             confirmText={copy.buyConfirm}
             onCancel={() => dispatch({ type: 'cancelBuy' })}
             onConfirm={() => dispatch({ type: 'confirmBuy' })}
+            toast={toast}
             testID="activation-confirm"
           />
           <ActivationHelpModal

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ModalCard } from '@ui/ModalCard';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { DialogButtons } from './DialogButtons';
 import { IconBadge } from './IconBadge';
 import { CAPTCHA_LENGTH, normalizeCaptchaInput } from './miningCaptcha';
 
@@ -22,17 +21,26 @@ type Props = {
   onClose: () => void;
   onConfirm: () => void;
   onRefresh: () => void;
+  /** The tab's toast, drawn over the dialog that covers the hub's. */
+  toast?: string;
 };
 
 /** Shows the claim captcha and takes what the user reads from it, in capitals. */
 export function CollectCaptchaModal(props: Props) {
   return (
-    <ModalCard visible={props.visible} onClose={props.onClose} testID="mining-captcha-dialog">
-      <IconBadge name="shield-checkmark-outline" />
-      <Text style={styles.title} accessibilityRole="header">
-        {props.title}
-      </Text>
-      <Text style={styles.body}>{props.body}</Text>
+    <ConfirmDialog
+      visible={props.visible}
+      icon={<IconBadge name="shield-checkmark-outline" />}
+      title={props.title}
+      message={props.body}
+      cancelText={props.closeText}
+      confirmText={props.confirmText}
+      onCancel={props.onClose}
+      onConfirm={props.onConfirm}
+      toast={props.toast}
+      testID="mining-captcha-dialog"
+      confirmTestID="mining-captcha-confirm"
+    >
       <View style={styles.codeBox}>
         <Text style={styles.code} selectable testID="mining-captcha-code">
           {props.captcha}
@@ -58,25 +66,11 @@ export function CollectCaptchaModal(props: Props) {
         maxLength={CAPTCHA_LENGTH}
         style={styles.input}
       />
-      <DialogButtons
-        cancelText={props.closeText}
-        confirmText={props.confirmText}
-        onCancel={props.onClose}
-        onConfirm={props.onConfirm}
-        confirmTestID="mining-captcha-confirm"
-      />
-    </ModalCard>
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: colors.ink,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-    textAlign: 'center',
-  },
-  body: { color: colors.muted, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
   codeBox: {
     alignItems: 'center',
     gap: spacing.sm,

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { ModalCard } from '@ui/ModalCard';
-import { colors, fontSizes, fontWeights } from '@ui/theme';
+import { ConfirmDialog } from '@ui/ConfirmDialog';
 
-import { DialogButtons } from './DialogButtons';
 import { IconBadge, type IconName } from './IconBadge';
 
 export interface ConfirmActionModalProps {
@@ -22,33 +19,22 @@ export interface ConfirmActionModalProps {
   confirmTestID?: string;
 }
 
-/** The hub's confirmation: an icon, a title, a body and a cancel and confirm pair. */
+/** The hub's confirmation: an icon in its badge, a title, a body and a cancel and confirm pair. */
 export function ConfirmActionModal(props: ConfirmActionModalProps) {
   return (
-    <ModalCard visible={props.visible} onClose={props.onClose} testID={props.testID}>
-      <IconBadge name={props.icon} />
-      <Text style={styles.title} accessibilityRole="header">
-        {props.title}
-      </Text>
-      <Text style={styles.body}>{props.body}</Text>
+    <ConfirmDialog
+      visible={props.visible}
+      icon={<IconBadge name={props.icon} />}
+      title={props.title}
+      message={props.body}
+      cancelText={props.cancelText}
+      confirmText={props.confirmText}
+      onCancel={props.onClose}
+      onConfirm={props.onConfirm}
+      testID={props.testID}
+      confirmTestID={props.confirmTestID}
+    >
       {props.children}
-      <DialogButtons
-        cancelText={props.cancelText}
-        confirmText={props.confirmText}
-        onCancel={props.onClose}
-        onConfirm={props.onConfirm}
-        confirmTestID={props.confirmTestID}
-      />
-    </ModalCard>
+    </ConfirmDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    color: colors.ink,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-    textAlign: 'center',
-  },
-  body: { color: colors.muted, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
-});

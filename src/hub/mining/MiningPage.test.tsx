@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppLanguage } from '@languages/LanguageProvider';
@@ -75,6 +75,10 @@ test('activation: a blank code stays on the device; a code is sent as typed and 
   fireEvent.press(screen.getByTestId('mining-action'));
   fireEvent.press(screen.getByTestId('mining-activate-confirm'));
   expect(onToast).toHaveBeenLastCalledWith('请输入激活码');
+  // The open dialog covers the hub's toast, so it draws the text over itself.
+  expect(
+    within(screen.getByTestId('mining-activate-dialog')).getByText('请输入激活码'),
+  ).toBeTruthy();
   expect(mining().has(ID.ActivateMinePool)).toBe(false);
 
   fireEvent.changeText(screen.getByTestId('mining-activate-input'), ' qa12 ');
@@ -102,6 +106,9 @@ test('claim: a wrong captcha sends nothing; the right one in lower case claims a
   expect(input.props.value).toBe('ZZZZ');
   fireEvent.press(screen.getByText('领取收益'));
   expect(onToast).toHaveBeenLastCalledWith('验证码不正确');
+  expect(
+    within(screen.getByTestId('mining-captcha-dialog')).getByText('验证码不正确'),
+  ).toBeTruthy();
   expect(mining().has(ID.CollectMine)).toBe(false);
   expect(screen.getByTestId('mining-captcha-input').props.value).toBe('');
 

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useToast } from '@hooks/useToast';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
@@ -23,13 +25,25 @@ export interface MiningPageProps {
   onToast: (text: string) => void;
 }
 
+// The hub's toast time: a dialog's copy of a toast goes with the hub's own.
+const HUB_TOAST_MS = 1600;
+
 const heldLevel = (level: unknown) => (level === undefined || level === null ? '' : String(level));
 
 /** The hub's second tab: the user's mining pool, its activation, upgrades and daily claim. */
 export function MiningPage({ userInfo, onToast }: MiningPageProps) {
   const { language } = useAppLanguage();
   const closeText = homeTabCopy[language].close;
-  const { state, text, dispatch } = useMiningTab(userInfo, onToast);
+  // An open dialog covers the hub and its toast, so the dialog draws the tab's toasts too.
+  const [dialogToast, showDialogToast] = useToast(HUB_TOAST_MS);
+  const toast = useCallback(
+    (message: string) => {
+      onToast(message);
+      showDialogToast(message);
+    },
+    [onToast, showDialogToast],
+  );
+  const { state, text, dispatch } = useMiningTab(userInfo, toast);
   const view = deriveMiningView(state, userInfo, text);
   const busy = state.actionInFlight;
   const claimAmount = formatTokenAmount(view.claimAmount);
@@ -193,6 +207,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         onClose={() => dispatch({ type: 'close', dialog: 'activate' })}
         onConfirm={() => dispatch({ type: 'confirmActivate' })}
         onGetCode={() => dispatch({ type: 'getCode' })}
+        toast={dialogToast}
       />
       <UpgradeConfirmModal
         visible={state.dialog.upgrade}
@@ -217,6 +232,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         onClose={() => dispatch({ type: 'close', dialog: 'captcha' })}
         onConfirm={() => dispatch({ type: 'confirmCaptcha' })}
         onRefresh={() => dispatch({ type: 'refreshCaptcha' })}
+        toast={dialogToast}
       />
       <MiningRulesModal
         visible={state.dialog.rules}
