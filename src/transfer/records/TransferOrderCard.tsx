@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   orderNo: { color: colors.muted, fontSize: fontSizes.caption },
   amount: { color: colors.ink, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   rows: { gap: spacing.xs },
-  row: { flexDirection: 'row', gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
   rowLabel: { color: colors.muted, fontSize: fontSizes.small },
   rowValue: { flex: 1, color: colors.text, fontSize: fontSizes.small },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
