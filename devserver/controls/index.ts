@@ -4,6 +4,7 @@
 import { depositControls } from './deposit';
 import { exchangeControls } from './exchange';
 import { homeControls } from './home';
+import { paymentMethodControls } from './paymentMethods';
 import { poolControls } from './pool';
 import { profileControls } from './profile';
 import { teamControls } from './team';
@@ -22,6 +23,7 @@ export const featureControls = joinControls(
   profileControls,
   uploadControls,
   transferControls,
+  paymentMethodControls,
 );
 
 export const clockHooks: readonly ClockHook[] = [transferClock];

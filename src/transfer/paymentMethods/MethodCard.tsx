@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  label: { color: colors.muted, fontSize: fontSizes.small },
+  label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.small },
   valueBox: {
     flexShrink: 1,
     flexDirection: 'row',
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   value: {
     flexShrink: 1,
     color: colors.text,
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.caption,
     fontWeight: fontWeights.medium,
   },
 });

@@ -93,7 +93,7 @@ describe('PaymentMethodScreen', () => {
     expect(sentMessages()).toEqual([{ code: DeletePaymentMethod, data: { id: BIG_ID } }]);
   });
 
-  it('opens the editor with every field of a card', async () => {
+  it('opens the editor with every field of a card, escaped once more for the router', async () => {
     await openPage();
     act(() => serverReply(GetPaymentMethods, listReply));
     fireEvent.press(screen.getByTestId('payment-method-card-1-edit'));
@@ -101,14 +101,14 @@ describe('PaymentMethodScreen', () => {
       pathname: '/payment-method-setup',
       params: {
         accountName: '',
-        accountNo: 'demo@pay',
+        accountNo: 'demo%40pay',
         address: '',
         bankBranch: '',
         bankName: '',
         chain: '',
         id: BIG_ID,
-        name: '支付宝',
-        qrCodeUrl: 'http://h/q.png',
+        name: encodeURIComponent('支付宝'),
+        qrCodeUrl: 'http%3A%2F%2Fh%2Fq.png',
         type: 'alipay',
       },
     });

@@ -31,7 +31,12 @@ import { PaymentTypePicker } from './PaymentTypePicker';
 const SETUP_PATH = '/payment-method-setup';
 
 function openEditor(params: SetupRouteParams) {
-  router.push({ pathname: SETUP_PATH, params });
+  // The router encodes a parameter once and decodes it twice, so "%3A" in a QR URL or a "%" in
+  // a name would reach the editor altered; one more encoding here makes them arrive as stored.
+  const encoded = Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, encodeURIComponent(value)]),
+  );
+  router.push({ pathname: SETUP_PATH, params: encoded });
 }
 
 /**
