@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@shell/PlaceholderScreen';
+import { TransferOrderDetailScreen } from '@transfer/TransferOrderDetailScreen';
 
 export default function TransferOrderDetailRoute() {
-  return <PlaceholderScreen page="transfer-order-detail" />;
+  return <TransferOrderDetailScreen />;
 }

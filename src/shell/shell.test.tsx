@@ -9,7 +9,6 @@ import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
 
-import { placeholderCopy } from './placeholderCopy';
 import { sessionExpiredCopy } from './sessionExpiredCopy';
 
 // The entry pages talk to the HTTP service; the shell is tested around stand-ins for them.
@@ -277,16 +276,15 @@ describe('forced logout', () => {
 });
 
 describe('safeBack', () => {
-  const own = placeholderCopy['zh-CN'];
-  // Every stand-in page below the hub: its title, and where its back button leads without history.
-  test.each([['/transfer-order-detail', own.transferOrderDetail, '/transfer-record']])(
+  // A page below the hub opened without history: back replaces it with its fallback.
+  test.each([['/transfer-order-detail', '上传凭证', '/transfer-record']])(
     '%s shows "%s"; without history back replaces it with %s',
     async (path, title, fallback) => {
       await signIn();
       await openAt(path);
       expect(pathname()).toBe(path);
       expect(screen.getByText(title)).toBeTruthy();
-      fireEvent.press(screen.getByLabelText(own.back));
+      fireEvent.press(screen.getByLabelText('back'));
       await flush();
       expect(pathname()).toBe(fallback);
     },

@@ -30,6 +30,8 @@ export const colors = {
   pressedTint: 'rgba(0, 0, 0, 0.05)',
   /** The dimmed ground under dialogs and sheets. */
   backdrop: 'rgba(12, 20, 33, 0.45)',
+  /** Behind an image shown full-screen. */
+  imageBackdrop: 'rgba(0, 0, 0, 0.92)',
   /** The lighter dim of the busy overlay, which leaves the page readable. */
   busyDim: 'rgba(12, 20, 33, 0.35)',
   toastGround: 'rgba(17, 24, 36, 0.92)',

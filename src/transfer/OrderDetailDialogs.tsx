@@ -1,0 +1,150 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ModalCard } from '@ui/ModalCard';
+import { PrimaryButton } from '@ui/PrimaryButton';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+function DialogHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        hitSlop={8}
+      >
+        <Ionicons name="close" size={22} color={colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+type ProofProps = {
+  visible: boolean;
+  preview: string;
+  remark: string;
+  onRemark: (text: string) => void;
+  onPick: () => void;
+  canSubmit: boolean;
+  busy: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+};
+
+/** The buyer's payment proof: the picked image, a remark, and its submission. */
+export function ProofDialog(props: ProofProps) {
+  const { visible, preview, remark, onRemark, onPick, canSubmit, busy, onSubmit, onClose } = props;
+  return (
+    <ModalCard visible={visible} onClose={onClose} testID="detail-proof-dialog">
+      <DialogHeader title="上传凭证" onClose={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPick}
+        style={({ pressed }) => [styles.uploadBox, pressed && common.pressed]}
+        testID="detail-proof-pick"
+      >
+        {preview !== '' ? (
+          <Image source={{ uri: preview }} style={styles.preview} resizeMode="cover" />
+        ) : (
+          <>
+            <Ionicons name="add" size={36} color={colors.icon} />
+            <Text style={styles.hint}>点击上传图片</Text>
+          </>
+        )}
+      </Pressable>
+      <TextInput
+        value={remark}
+        onChangeText={onRemark}
+        placeholder="凭证说明，可不填"
+        placeholderTextColor={colors.placeholder}
+        multiline
+        style={styles.remark}
+        testID="detail-proof-remark"
+      />
+      <PrimaryButton
+        title={busy ? '提交中...' : '确认提交'}
+        onPress={onSubmit}
+        disabled={!canSubmit}
+        testID="detail-proof-submit"
+      />
+    </ModalCard>
+  );
+}
+
+type QrProps = { visible: boolean; url: string; onSave: () => void; onClose: () => void };
+
+/** The payee's QR code and its save to the album. */
+export function QrDialog({ visible, url, onSave, onClose }: QrProps) {
+  return (
+    <ModalCard visible={visible} onClose={onClose} testID="detail-qr-dialog">
+      <DialogHeader title="收款二维码" onClose={onClose} />
+      {url !== '' ? (
+        <Image
+          source={{ uri: url }}
+          style={styles.qr}
+          resizeMode="contain"
+          testID="detail-qr-image"
+        />
+      ) : null}
+      <PrimaryButton title="保存图片" onPress={onSave} testID="detail-qr-save" />
+    </ModalCard>
+  );
+}
+
+/** An image fitted whole on a dark ground. */
+export function EnlargedImage({ uri, onClose }: { uri: string; onClose: () => void }) {
+  return (
+    <Modal visible={uri !== ''} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dark}>
+        {uri !== '' ? (
+          <Image source={{ uri }} style={styles.enlarged} resizeMode="contain" />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={onClose}
+          style={styles.darkClose}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={28} color={colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+  uploadBox: {
+    height: 180,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    overflow: 'hidden',
+  },
+  preview: { width: '100%', height: '100%' },
+  hint: { color: colors.muted, fontSize: fontSizes.body },
+  remark: {
+    minHeight: 72,
+    padding: spacing.md,
+    borderRadius: radii.lg,
+    backgroundColor: colors.field,
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    textAlignVertical: 'top',
+  },
+  qr: { alignSelf: 'center', width: 220, height: 220 },
+  dark: { flex: 1, backgroundColor: colors.imageBackdrop, justifyContent: 'center' },
+  enlarged: { width: '100%', height: '80%' },
+  darkClose: { position: 'absolute', top: spacing.xxxl, right: spacing.xl },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
+
+/** A label on the left and its selectable value on the right. */
+export function InfoLine({
+  label,
+  value,
+  bold = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text selectable style={[styles.value, bold && styles.bold]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A label and a larger value. */
+export function MoneyLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.money} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  label: { color: colors.muted, fontSize: fontSizes.body },
+  value: { flexShrink: 1, color: colors.ink, fontSize: fontSizes.body, textAlign: 'right' },
+  bold: { fontWeight: fontWeights.bold },
+  money: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+});

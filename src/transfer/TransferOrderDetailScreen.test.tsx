@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { GameMessageID } from '@network';
+import { setClipboardText } from '@services/clipboard';
+import { pickLibraryImage } from '@services/imagePicker';
+import { saveImageToAlbum } from '@services/photoAlbum';
+import { uploadTransferProof } from '@services/uploads';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  connectTestSocket,
+  lastSent,
+  resetTestSocket,
+  sentCodes,
+  serverFailure,
+  serverReply,
+} from '@testing/testSocket';
+
+import { sampleTransferOrders } from './transferOrder';
+import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('@services/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
+jest.mock('@services/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
+jest.mock('@services/photoAlbum', () => ({ saveImageToAlbum: jest.fn(async () => 'saved') }));
+jest.mock('@services/uploads', () => ({
+  ...jest.requireActual('@services/uploads'),
+  uploadTransferProof: jest.fn(),
+}));
+
+const params = useLocalSearchParams as jest.Mock;
+const [first, second] = sampleTransferOrders;
+const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
+const served = {
+  orderNo: ORDER_NO,
+  direction: 'in',
+  status: 0,
+  amount: '10',
+  unitPrice: '7.2',
+  totalPrice: '72',
+  payRemainSeconds: 1200,
+  fromUserName: 'Demo',
+  fromUserNo: '10000002',
+  paymentAccount: 'demo@qelo.test',
+  paymentAccountName: 'Demo Chen',
+  paymentMethodName: '支付宝',
+  paymentMethodType: 'alipay',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 28, 12, 0, 0) });
+  connectTestSocket();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  resetTestSocket();
+  jest.useRealTimers();
+});
+
+async function openPage(id?: string) {
+  params.mockReturnValue(id === undefined ? {} : { id });
+  renderWithProviders(<TransferOrderDetailScreen />);
+  await act(async () => {});
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+const wideDisabled = () =>
+  screen.getByTestId('detail-wide-button').props.accessibilityState.disabled;
+
+describe('a sample before the server answers', () => {
+  it.each([
+    ['an unknown number', 'TR-UNKNOWN', first, 'TR-UNKNOWN'],
+    ['the second sample', second.orderNo, second, second.orderNo],
+    ['no id', undefined, first, undefined],
+  ])(
+    '%s: the look without a payee, an inert button, the route id to the appeal',
+    async (_name, id, sample, appealId) => {
+      await openPage(id);
+      expect(lastSent(GameMessageID.GetTransferOrderDetail)).toEqual({
+        orderNo: id ?? first.orderNo,
+      });
+      expect(text('detail-status-title')).toBe(sample === first ? '请上传凭证' : '请确认收款');
+      expect(text('detail-payee-name')).toBe('--');
+      expect(text('detail-account-text')).toBe('--');
+      expect(text('detail-payee-method')).toBe('--');
+      expect(screen.queryByTestId('detail-qr-link')).toBeNull();
+      expect(screen.queryByText('林晓舟')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('detail-account'));
+      await act(async () => {});
+      expect(setClipboardText).not.toHaveBeenCalled();
+
+      expect(wideDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('detail-wide-button'));
+      expect(screen.queryByText('点击上传图片')).toBeNull();
+      expect(sentCodes()).not.toContain(GameMessageID.ConfirmTransferReceipt);
+
+      fireEvent.press(screen.getByTestId('detail-appeal'));
+      expect(router.push).toHaveBeenCalledWith(
+        appealId === undefined
+          ? '/transfer-appeal'
+          : { pathname: '/transfer-appeal', params: { id: appealId } },
+      );
+    },
+  );
+
+  it('stays inert beside the toast when the server refuses', async () => {
+    await openPage('TR-UNKNOWN');
+    act(() => serverFailure(GameMessageID.GetTransferOrderDetail, 'Order not found'));
+    expect(screen.getByText('Order not found')).toBeTruthy();
+    expect(text('detail-payee-name')).toBe('--');
+    expect(wideDisabled()).toBe(true);
+  });
+
+  it('ignores an answer for another number', async () => {
+    await openPage(ORDER_NO);
+    act(() =>
+      serverReply(GameMessageID.GetTransferOrderDetail, { ...served, orderNo: 'TR-OTHER' }),
+    );
+    expect(text('detail-payee-name')).toBe('--');
+  });
+});
+
+describe('the answered order', () => {
+  it('shows the payee, copies the account and saves the QR under the order number', async () => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, served));
+    expect(text('detail-payee-name')).toBe('Demo Chen');
+    expect(text('detail-total')).toBe('¥ 72');
+    fireEvent.press(screen.getByTestId('detail-account'));
+    await act(async () => {});
+    expect(setClipboardText).toHaveBeenCalledWith('demo@qelo.test');
+    expect(screen.getByText('已复制')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail-qr-link'));
+    fireEvent.press(screen.getByTestId('detail-qr-save'));
+    await act(async () => {});
+    expect(saveImageToAlbum).toHaveBeenCalledWith({
+      uri: expect.stringMatching(/\/v1\/create-qr-code\/\?size=220x220&data=demo%40qelo\.test$/),
+      fileName: `${ORDER_NO}-payment-qr.png`,
+    });
+    expect(screen.getByText('二维码已保存到相册')).toBeTruthy();
+  });
+
+  it('counts down from the reply, and again from a reply with new seconds', async () => {
+    await openPage(ORDER_NO);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, served));
+    expect(text('detail-subtitle')).toBe('订单取消倒计时： 20:00');
+    act(() => jest.advanceTimersByTime(100_000));
+    expect(text('detail-subtitle')).toBe('订单取消倒计时： 18:20');
+
+    (pickLibraryImage as jest.Mock).mockResolvedValue({
+      status: 'picked',
+      asset: { uri: 'file:///proof.png', mimeType: 'image/png' },
+    });
+    (uploadTransferProof as jest.Mock).mockResolvedValue('http://127.0.0.1/uploads/p.png');
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    fireEvent.press(screen.getByTestId('detail-proof-pick'));
+    await act(async () => {});
+    expect(uploadTransferProof).toHaveBeenCalledWith({
+      name: 'transfer-proof.png',
+      type: 'image/png',
+      uri: 'file:///proof.png',
+    });
+    fireEvent.changeText(screen.getByTestId('detail-proof-remark'), '  已付款  ');
+    fireEvent.press(screen.getByTestId('detail-proof-submit'));
+    fireEvent.press(screen.getByTestId('detail-proof-submit'));
+    expect(sentCodes().filter((code) => code === GameMessageID.UploadTransferProof)).toHaveLength(
+      1,
+    );
+    expect(lastSent(GameMessageID.UploadTransferProof)).toEqual({
+      orderNo: ORDER_NO,
+      proofRemark: '已付款',
+      proofUrl: 'http://127.0.0.1/uploads/p.png',
+    });
+
+    act(() =>
+      serverReply(GameMessageID.UploadTransferProof, { status: 1, confirmRemainSeconds: 3600 }),
+    );
+    // The release countdown counts from this reply, not from the page's last load.
+    expect(text('detail-subtitle')).toBe('系统自动放币倒计时： 60:00');
+    expect(text('detail-status-title')).toBe('订单详情');
+    expect(wideDisabled()).toBe(true);
+  });
+});
