@@ -164,6 +164,21 @@ describe('saving', () => {
     });
   });
 
+  it('takes every seeded method back unchanged: the seed keeps its own rules', async () => {
+    const socket = await signIn();
+    const { data } = await socket.request(GET, {});
+    for (const method of data.list) {
+      const { qrcodeUrl, ...fields } = method;
+      const reply = await socket.request(SAVE, {
+        ...fields,
+        ...(qrcodeUrl === undefined ? {} : { qrCodeUrl: qrcodeUrl }),
+      });
+      expect(reply.message ?? '').toBe('');
+    }
+    const { data: after } = await socket.request(GET, {});
+    expect(after.list).toHaveLength(3);
+  });
+
   it('keeps an edited wallet its own QR image', async () => {
     const socket = await signIn();
     const { data: before } = await socket.request(GET, {});
