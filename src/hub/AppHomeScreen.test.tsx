@@ -1,10 +1,18 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { authStorage } from '@services/authStorage';
-import { connectTestSocket, resetTestSocket, serverPush, serverReply } from '@testing/testSocket';
+import {
+  clearSent,
+  connectTestSocket,
+  resetTestSocket,
+  sentCodes,
+  serverPush,
+  serverReply,
+} from '@testing/testSocket';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -172,6 +180,29 @@ describe('the home tab', () => {
     fireEvent.press(screen.getByTestId('hub-tab-3'));
     await flush();
     expect(app.getPathname()).toBe('/play');
+  });
+
+  it('a tab shown again asks anew; one left under the play page asks nothing', async () => {
+    const miningAsks = () => sentCodes().filter((code) => code === '407001' || code === '407004');
+    await openHub();
+    clearSent();
+    fireEvent.press(screen.getByTestId('hub-tab-1'));
+    await flush();
+    expect(miningAsks()).toEqual(['407001', '407004']);
+    fireEvent.press(screen.getByTestId('hub-tab-0'));
+    expect(screen.queryByTestId('mining-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('hub-tab-1'));
+    await flush();
+    expect(miningAsks()).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId('hub-tab-3'));
+    await flush();
+    expect(app.getPathname()).toBe('/play');
+    act(() => router.back());
+    await flush();
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByTestId('mining-page')).toBeTruthy();
+    expect(miningAsks()).toHaveLength(4);
   });
 });
 
