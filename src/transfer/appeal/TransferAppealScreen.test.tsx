@@ -143,7 +143,10 @@ describe('TransferAppealScreen submit', () => {
     expect(submitButton()).toHaveTextContent('提交');
     act(() => jest.advanceTimersByTime(499));
     expect(router.back).not.toHaveBeenCalled();
+    // A second reply before the return leaves this page only, not the one below it.
+    act(() => serverReply(APPEAL, { orderNo: 'TR-42', status: 4 }));
     act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1000));
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 

@@ -38,6 +38,7 @@ export function TransferAppealScreen() {
   const submit = useSingleRun();
   const [toast, showToast] = useToast(1800);
   const timers = usePageTimers();
+  const returning = useRef(false);
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -60,6 +61,9 @@ export function TransferAppealScreen() {
     () => {
       submit.end();
       say(copy.submitted);
+      // One return only: a second reply must not take the page below this one away too.
+      if (returning.current) return;
+      returning.current = true;
       timers.setTimeout(() => safeBack('/transfer-record'), RETURN_DELAY_MS);
     },
     { replay: false },
