@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   label: {
+    flexShrink: 1,
     color: colors.onAccent,
     fontSize: fontSizes.button,
     fontWeight: fontWeights.bold,
