@@ -16,6 +16,8 @@ export const PHONE = { width: 390, height: 844 };
 export interface NewPageOptions {
   /** localStorage entries written before the app's first script runs. */
   storage?: Record<string, string>;
+  /** The browser's time zone, e.g. the backend's own "Asia/Shanghai". */
+  timezoneId?: string;
 }
 
 export interface E2E {
@@ -63,7 +65,11 @@ export async function startE2E(): Promise<E2E> {
     baseURL: server.origin,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: PHONE, baseURL: server.origin });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        baseURL: server.origin,
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      });
       contexts.push(context);
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
