@@ -10,7 +10,7 @@ import { GameMessageID, wsSocketManager } from '@network';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { PromotionHeroCard } from './PromotionHeroCard';
-import { formatTeamTotal, promotionFigures } from './promotionFigures';
+import { formatTeamTotal, promotionFigures, type PromotionHome } from './promotionFigures';
 import { promotionRuleRows } from './promotionRules';
 import { PromotionRulesModal } from './PromotionRulesModal';
 
@@ -27,12 +27,12 @@ export interface PromotionPageProps {
 export function PromotionPage({ inviteCode, onDetails, onShare }: PromotionPageProps) {
   const { language } = useAppLanguage();
   const { promotion: text, share } = hubCopy[language];
-  const [home, setHome] = useState<unknown>(undefined);
+  const [home, setHome] = useState<PromotionHome | undefined>(undefined);
   const [rulesReply, setRulesReply] = useState<unknown>(undefined);
   const [rulesOpen, setRulesOpen] = useState(false);
 
   // Subscribed before the sends, both with replay: the last replies show until fresh ones come.
-  useSocketReply(GameMessageID.GetPromotionHome, (data) => setHome(data));
+  useSocketReply<PromotionHome>(GameMessageID.GetPromotionHome, (data) => setHome(data));
   useSocketReply(GameMessageID.GetMinePoolRules, (data) => setRulesReply(data));
   useEffect(() => {
     wsSocketManager.send(GameMessageID.GetPromotionHome, {});

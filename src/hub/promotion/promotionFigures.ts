@@ -44,6 +44,17 @@ export function formatInvitedProgress(template: string, current: number, require
     .replace('{required}', () => String(required));
 }
 
+/** The data of a `GetPromotionHome` reply, used as it arrives; any member may be missing. */
+export interface PromotionHome {
+  /** `directCount`, `indirectCount`, `directValidCount`, `indirectValidCount`, `total`. */
+  team?: unknown;
+  /** `directIncome`, `indirectIncome`, `burnIncome`, `promotionIncome`. */
+  income?: unknown;
+  /** `level`, the two rates, the progress records and the required numbers. */
+  level?: unknown;
+  [member: string]: unknown;
+}
+
 export interface ProgressFigures {
   current: number;
   /** As received, for the text; the bar converts it. */
@@ -84,7 +95,7 @@ function progress(
   return { current, required, width: getProgressWidth(current, required) };
 }
 
-/** Every figure of the tab; missing members fall back, none of them stops the tab. */
+/** Every figure of the tab from a `PromotionHome`, or from anything: missing members fall back. */
 export function promotionFigures(home: unknown): PromotionFigures {
   const reply = recordOrEmpty(home);
   const team = recordOrEmpty(reply.team);

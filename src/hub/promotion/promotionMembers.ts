@@ -40,6 +40,21 @@ export function readMemberReply(data: unknown): MemberReply {
   return { list, count: Number.isFinite(count) ? count : list.length };
 }
 
+/** One member of the list as the server sends it; every field may be missing. */
+export interface PromotionMember {
+  userNo?: unknown;
+  userId?: unknown;
+  name?: unknown;
+  mail?: unknown;
+  valid?: unknown;
+  mineLevel?: unknown;
+  minePoolLevel?: unknown;
+  poolLevel?: unknown;
+  level?: unknown;
+  income?: unknown;
+  registerTime?: unknown;
+}
+
 export interface MemberRow {
   name: string;
   avatar: string;
@@ -59,7 +74,7 @@ function filled(value: unknown): boolean {
 }
 
 export function readMemberRow(member: unknown): MemberRow {
-  const row = recordOrEmpty(member);
+  const row: PromotionMember = recordOrEmpty(member);
   const userNo = row.userNo;
   const idText =
     filled(userNo) && userNo !== 0

@@ -140,6 +140,8 @@ export function ExchangeScreen() {
     setAmountText('');
   };
 
+  const switchDirection = () => choose(swappedAsset(config, chosen));
+
   const dialog = (
     <ConfirmDialog
       visible={dialogOpen}
@@ -220,7 +222,7 @@ export function ExchangeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="swap"
-          onPress={() => choose(swappedAsset(config, chosen))}
+          onPress={switchDirection}
           style={styles.swap}
           testID="exchange-swap"
         >
