@@ -144,6 +144,18 @@ test("a refusal shows the server's text and frees the buttons", async () => {
   expect(screen.getByTestId('mining-action')).not.toBeDisabled();
 });
 
+test('the answer to an upgrade shows over the rules sheet opened meanwhile', async () => {
+  serverReply(ID.GetMinePoolHome, activePool);
+  serverReply(ID.GetMinePoolRules, { mineRules: [] });
+  await open();
+  fireEvent.press(screen.getByTestId('mining-action'));
+  fireEvent.press(screen.getByTestId('mining-upgrade-confirm'));
+  fireEvent.press(screen.getByTestId('mining-rules-button'));
+  act(() => serverFailure(ID.UpgradeMinePool, 'Insufficient QELO balance'));
+  const sheet = within(screen.getByTestId('mining-rules-sheet'));
+  expect(sheet.getByText('Insufficient QELO balance')).toBeTruthy();
+});
+
 test('rules: asked for once, the sheet opens with the reply; an empty list shows one row', async () => {
   await open();
   fireEvent.press(screen.getByTestId('mining-rules-button'));

@@ -241,6 +241,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         mineRules={view.mineRules}
         closeText={closeText}
         onClose={() => dispatch({ type: 'close', dialog: 'rules' })}
+        toast={dialogToast}
       />
     </View>
   );

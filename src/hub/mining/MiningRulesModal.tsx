@@ -18,6 +18,8 @@ type Props = {
   mineRules: readonly unknown[];
   closeText: string;
   onClose: () => void;
+  /** The tab's toast (the answer to a request still under way), drawn over the sheet. */
+  toast?: string;
 };
 
 function Amount({ value }: { value: unknown }) {
@@ -30,11 +32,18 @@ function Amount({ value }: { value: unknown }) {
 }
 
 /** The claim tips and the level table. */
-export function MiningRulesModal({ visible, title, text, mineRules, closeText, onClose }: Props) {
+export function MiningRulesModal(props: Props) {
+  const { visible, title, text, mineRules, closeText, onClose, toast } = props;
   const { language } = useAppLanguage();
   const tips = [...mineClaimTips[language], mineRebirthTip[language]];
   return (
-    <ModalCard visible={visible} onClose={onClose} testID="mining-rules-sheet" style={styles.card}>
+    <ModalCard
+      visible={visible}
+      onClose={onClose}
+      toast={toast}
+      testID="mining-rules-sheet"
+      style={styles.card}
+    >
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
