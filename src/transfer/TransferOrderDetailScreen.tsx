@@ -364,7 +364,7 @@ export function TransferOrderDetailScreen() {
         <Text style={styles.section}>收款信息</Text>
         <InfoLine label="姓名" value={payee.name} bold testID="detail-payee-name" />
         <View style={styles.accountLine}>
-          <Text style={styles.label}>{payee.accountLabel}</Text>
+          <Text style={[styles.label, styles.accountLabel]}>{payee.accountLabel}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => void copyAccount()}
@@ -470,7 +470,13 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.bold,
   },
-  accountLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  accountLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  accountLabel: { flexShrink: 0 },
   accountValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   accountText: {
     flexShrink: 1,
