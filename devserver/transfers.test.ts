@@ -117,15 +117,19 @@ describe('the account check and the order', () => {
     const theirs = await buyer.request('002024', { orderNo });
     expect(theirs.data).toMatchObject({ direction: 'in', fromUserNo: '10000002', status: 0 });
 
-    const records = await buyer.request('002018', {
-      startDate: mine.data.createTime.slice(0, 10),
-      endDate: mine.data.createTime.slice(0, 10),
-      type: 'in',
-      status: -1,
-      page: 1,
-      num: 20,
-    });
+    const day = mine.data.createTime.slice(0, 10);
+    const query = { startDate: day, endDate: day, type: 'in', status: -1, page: 1, num: 20 };
+    const records = await buyer.request('002018', query);
     expect(records.data.list.map((order: { orderNo: string }) => order.orderNo)).toEqual([orderNo]);
+    // Another day, the other direction or another status lists nothing of it.
+    for (const change of [
+      { startDate: '2000-01-01', endDate: '2000-01-01' },
+      { type: 'out' },
+      { status: 2 },
+    ]) {
+      const other = await buyer.request('002018', { ...query, ...change });
+      expect(other.data.list).toEqual([]);
+    }
     const ledger = await seller.request('002019', { type: 3, page: 1, num: 20 });
     expect(ledger.data.list.slice(0, 2).map((row: { amount: string }) => row.amount)).toEqual(
       expect.arrayContaining(['-10', '-0.6']),

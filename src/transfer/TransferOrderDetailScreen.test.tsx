@@ -184,3 +184,67 @@ describe('the answered order', () => {
     expect(wideDisabled()).toBe(true);
   });
 });
+
+describe('failures of the device steps', () => {
+  async function answered(raw: Record<string, unknown> = served) {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, raw));
+  }
+
+  it.each([
+    ['a refused permission', { status: 'denied' }, undefined, '未获得相册权限'],
+    ['an upload failing with its text', picked(), new Error('HTTP 413'), 'HTTP 413'],
+    ['an upload failing without one', picked(), new Error(''), '凭证图片上传失败'],
+  ])('%s shows its text', async (_name, pick, failure, toast) => {
+    await answered();
+    (pickLibraryImage as jest.Mock).mockResolvedValue(pick);
+    (uploadTransferProof as jest.Mock).mockRejectedValue(failure);
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    fireEvent.press(screen.getByTestId('detail-proof-pick'));
+    await act(async () => {});
+    expect(screen.getByText(toast)).toBeTruthy();
+    // Nothing to submit, and the page is free again.
+    expect(screen.getByTestId('detail-proof-submit').props.accessibilityState?.disabled).toBe(true);
+    expect(sentCodes()).not.toContain(GameMessageID.UploadTransferProof);
+  });
+
+  it.each([
+    ['a refused permission', async () => 'denied', '未获得相册权限，无法保存图片'],
+    [
+      'a failed download',
+      async () => Promise.reject(new Error('Image download failed: HTTP 404')),
+      'Image download failed: HTTP 404',
+    ],
+    ['a failure without text', async () => Promise.reject(new Error('')), '二维码保存失败'],
+  ])('the QR save with %s shows its text and no success', async (_name, save, toast) => {
+    await answered();
+    (saveImageToAlbum as jest.Mock).mockImplementation(save);
+    fireEvent.press(screen.getByTestId('detail-qr-link'));
+    fireEvent.press(screen.getByTestId('detail-qr-save'));
+    await act(async () => {});
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText('二维码已保存到相册')).toBeNull();
+  });
+
+  it('the seller confirms once; a refusal frees the button for another try', async () => {
+    await answered({ ...served, direction: 'out', status: 1, confirmRemainSeconds: 3000 });
+    expect(screen.getByText('确认收款')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    const confirms = () =>
+      sentCodes().filter((code) => code === GameMessageID.ConfirmTransferReceipt).length;
+    expect(confirms()).toBe(1);
+    expect(lastSent(GameMessageID.ConfirmTransferReceipt)).toEqual({ orderNo: ORDER_NO });
+    act(() => serverFailure(GameMessageID.ConfirmTransferReceipt, ''));
+    expect(screen.getByText('操作失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    expect(confirms()).toBe(2);
+    act(() => serverReply(GameMessageID.ConfirmTransferReceipt, { status: 2 }));
+    expect(screen.getByText('确认收款成功')).toBeTruthy();
+    expect(text('detail-subtitle')).toBe('订单已完成');
+  });
+});
+
+function picked() {
+  return { status: 'picked', asset: { uri: 'file:///proof.jpg', mimeType: 'image/jpeg' } };
+}
