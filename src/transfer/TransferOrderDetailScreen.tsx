@@ -263,7 +263,9 @@ export function TransferOrderDetailScreen() {
     router.push(id ? { pathname: '/transfer-appeal', params: { id } } : '/transfer-appeal');
   };
 
-  const wideTitle = action === 'upload' ? '上传凭证' : action === 'confirm' ? '确认收款' : '已完成';
+  // A sample keeps its stage's label, drawn grey and inert.
+  const stage = getWideAction(order, true);
+  const wideTitle = stage === 'upload' ? '上传凭证' : stage === 'confirm' ? '确认收款' : '已完成';
   const onWide =
     action === 'upload'
       ? () => setProofOpen(true)
