@@ -4,6 +4,7 @@ import { useSocketReply } from '@hooks/useSocketReply';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { hrefWithParams } from '@services/routeHref';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
@@ -30,13 +31,9 @@ import { PaymentTypePicker } from './PaymentTypePicker';
 
 const SETUP_PATH = '/payment-method-setup';
 
+// The stored texts must reach the editor as they are: a QR URL carries escapes of its own.
 function openEditor(params: SetupRouteParams) {
-  // The router encodes a parameter once and decodes it twice, so "%3A" in a QR URL or a "%" in
-  // a name would reach the editor altered; one more encoding here makes them arrive as stored.
-  const encoded = Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, encodeURIComponent(value)]),
-  );
-  router.push({ pathname: SETUP_PATH, params: encoded });
+  router.push(hrefWithParams(SETUP_PATH, params));
 }
 
 /**
