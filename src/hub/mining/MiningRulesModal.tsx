@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MiningTexts } from '@languages/hubMiningCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { mineClaimTips, mineRebirthTip } from '@languages/miningRulesTipsCopy';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { splitTokenAmount } from '../recordValues';
+import { DialogHead } from './DialogHead';
 import { ruleRows } from './miningRuleRows';
 
 type Props = {
@@ -44,21 +44,7 @@ export function MiningRulesModal(props: Props) {
       testID="mining-rules-sheet"
       style={styles.card}
     >
-      <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          hitSlop={10}
-          onPress={onClose}
-          style={({ pressed }) => pressed && common.pressed}
-          testID="mining-rules-close-icon"
-        >
-          <Ionicons name="close" size={22} color={colors.muted} />
-        </Pressable>
-      </View>
+      <DialogHead title={title} onClose={onClose} closeTestID="mining-rules-close-icon" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
         <View style={styles.tips}>
           {tips.map((tip, index) => (
@@ -91,8 +77,6 @@ export function MiningRulesModal(props: Props) {
 
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   scroll: { flexGrow: 0 },
   scrollBody: { gap: spacing.md },
   tips: {
