@@ -27,14 +27,13 @@ function proofPng(): Buffer {
 }
 
 /**
- * Clock moves must stay inside the day the records page asks for: late in the backend's day,
- * move its clock on to half past midnight first. Returns the backend's time for the browsers.
+ * Clock moves must stay inside the day the records page asks for, whatever the hour of the run:
+ * the backend's clock goes on to the next midday of its time zone, and the browsers start there.
  */
-function startOfSafeDay(): number {
+function nextMidday(): number {
   const { server } = e2e();
-  const now = server.now();
-  const local = (now + ZONE_OFFSET_MS) % DAY_MS;
-  if (local > 20 * 60 * 60 * 1000) server.advanceClock(DAY_MS - local + 30 * 60 * 1000);
+  const local = (server.now() + ZONE_OFFSET_MS) % DAY_MS;
+  server.advanceClock((DAY_MS / 2 - local + DAY_MS) % DAY_MS);
   return server.now();
 }
 
@@ -131,7 +130,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
   e2e().capture('transfer road', async () => {
     const { server } = e2e();
     server.reset();
-    const time = startOfSafeDay();
+    const time = nextMidday();
     const seller = await signedIn(DEMO_EMAIL, time);
     const buyer = await signedIn(BUYER_EMAIL, time);
     assert.equal(qelo(BUYER_EMAIL), '0');
