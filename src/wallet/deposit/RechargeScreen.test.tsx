@@ -112,6 +112,19 @@ describe('RechargeScreen', () => {
     expect(text('recharge-address')).toBe('SoLanaAddr111111111111111111111111');
   });
 
+  it('a request dropped before the socket opened takes no reply of another network', async () => {
+    const socket = connectTestSocket({ open: false });
+    await openPage();
+    act(() => socket.open());
+    choose('BEP20');
+    choose('TRC20');
+    // The BEP20 reply comes first and names no network; the TRC20 request never went out.
+    act(() => serverReply(ADDRESS, BEP));
+    expect(text('recharge-address')).toBe('正在获取充值地址...');
+    act(() => serverReply(ADDRESS, TRC));
+    expect(text('recharge-address')).toBe(TRC);
+  });
+
   it('an address that is blank after trimming is the none state', async () => {
     await openPage();
     act(() => serverReply(ADDRESS, { chain: 'TRC20', address: '   ' }));

@@ -94,7 +94,11 @@ export function RechargeScreen() {
       },
       { replay: false },
     );
-    pending.current = requestSent(pending.current, chosen);
+    // A request dropped while the socket is not open gets no reply: counted as pending, it would
+    // hand the next reply to the wrong network.
+    if (wsSocketManager.state === 'connected') {
+      pending.current = requestSent(pending.current, chosen);
+    }
     wsSocketManager.send(GameMessageID.GetRechargeAddress, { chain: chosen });
     return release;
   }, [chosen, serial]);

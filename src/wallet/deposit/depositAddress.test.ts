@@ -27,6 +27,7 @@ describe('replyChain', () => {
     [{ chain: 20 }, null],
     ['TAbc', null],
     [['TAbc'], null],
+    [[[{ chain: 'TRC20', address: 'TAbc' }]], 'TRC20'],
     [null, null],
   ])('%p names %p', (data, chain) => {
     expect(replyChain(data)).toBe(chain);

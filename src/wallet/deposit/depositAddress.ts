@@ -42,10 +42,12 @@ export function getAddressFromResponse(data: unknown): string {
   return '';
 }
 
-/** The network a reply names, or null when it names none. */
+/** The network a reply names (on the element its address is read from), or null for none. */
 export function replyChain(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const chain = (data as Record<string, unknown>).chain;
+  let value = data;
+  while (Array.isArray(value)) value = value[0];
+  if (typeof value !== 'object' || value === null) return null;
+  const chain = (value as Record<string, unknown>).chain;
   return typeof chain === 'string' && chain.trim() !== '' ? chain.trim() : null;
 }
 
