@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { DialogButtons } from '@ui/DialogButtons';
 import { Field } from '@ui/Field';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogButtons } from '../mining/DialogButtons';
 import type { ContactKey } from './contactMethods';
 import { ContactIcon } from './ContactIcon';
 

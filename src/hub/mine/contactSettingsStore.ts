@@ -1,3 +1,4 @@
+import { unwrapSocketData } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import { contactMethodOf, type ContactKey } from './contactMethods';
 import {
@@ -29,12 +30,6 @@ export interface ContactSettingsPorts {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
-
-function unwrap(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && 'data' in data
-    ? (data as { data: unknown }).data
-    : data;
-}
 
 /**
  * The my page's contact values and privacy switches. Every change applies at once (here and in
@@ -107,7 +102,7 @@ export class ContactSettingsStore {
 
   privacyReply(data: unknown): void {
     this.settleOne();
-    const body = unwrap(data);
+    const body = unwrapSocketData(data);
     if (typeof body !== 'object' || body === null || !hasPrivacyPayload(body)) return;
     this.update({ flags: payloadToPrivacyState(body) });
     this.ports.patchRecord({ privacySetting: body });

@@ -1,3 +1,4 @@
+import { unwrapSocketData } from '../recordValues';
 import { contactMethods, socialFields, type ContactKey, type SocialField } from './contactMethods';
 
 export type ContactAccounts = Partial<Record<ContactKey, string>>;
@@ -35,7 +36,7 @@ const PATCH_KEYS = ['mail', ...socialFields] as const;
 
 /** The change a `SetSocialInfo` reply carries: one `field`/`value` pair, or contact keys. */
 export function normalizeSocialInfoPatch(data: unknown): SocialInfo {
-  const body = isKeyed(data) && 'data' in data ? data.data : data;
+  const body = unwrapSocketData(data);
   if (!isKeyed(body)) return {};
   const field = body.field;
   if (typeof field === 'string' && (socialFields as readonly string[]).includes(field)) {
