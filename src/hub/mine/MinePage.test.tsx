@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { hubMineCopy } from '@languages/hubMineCopy';
+import { hubMineCopy, paymentShortcutCopy } from '@languages/hubMineCopy';
+import type { LanguageCode } from '@languages/languages';
+import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -16,13 +19,18 @@ import {
 
 import type { UserRecord } from '../userRecordTypes';
 import { MinePage, type MinePageProps } from './MinePage';
+import { profileActions } from './profileActions';
 
 jest.mock('@services/clipboard', () => ({ setClipboardText: jest.fn(async () => {}) }));
 
 const zh = hubMineCopy['zh-CN'];
 
 /** The my page under a record that takes its patches, as the hub holds it. */
-function renderMine(initial: UserRecord | null, props: Partial<MinePageProps> = {}) {
+function renderMine(
+  initial: UserRecord | null,
+  props: Partial<MinePageProps> = {},
+  storedLanguage?: LanguageCode,
+) {
   const calls = {
     onAction: jest.fn(),
     onAssetDetails: jest.fn(),
@@ -41,7 +49,7 @@ function renderMine(initial: UserRecord | null, props: Partial<MinePageProps> = 
       />
     );
   }
-  renderWithProviders(<Hub />);
+  renderWithProviders(<Hub />, { storedLanguage });
   return { calls, record: () => record };
 }
 
@@ -57,7 +65,8 @@ const DEMO: UserRecord = {
   parentInfo: { userNo: '10000001', name: 'Lina', socialInfo: { phone: '+86 1', wechatId: '' } },
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   connectTestSocket();
   clearSent();
 });
@@ -98,6 +107,25 @@ describe('MinePage', () => {
     ]);
     expect(calls.onAssetDetails).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['en', 'ko', 'ja'] as const)(
+    'labels the tiles, the shortcut and the account rows in %s',
+    async (language) => {
+      const mine = hubMineCopy[language];
+      renderMine(DEMO, {}, language);
+      await screen.findByText(mine.paymentMethod);
+      for (const tile of profileActions) {
+        const label = routeCopy[language][tile.section].title;
+        expect(within(screen.getByTestId(`mine-tile-${tile.key}`)).getByText(label)).toBeTruthy();
+      }
+      expect(screen.getByText(paymentShortcutCopy[language])).toBeTruthy();
+      fireEvent.press(screen.getByTestId('mine-section-settings-header'));
+      expect(
+        within(screen.getByTestId('mine-row-realNameAuth')).getByText(mine.realNameAuth),
+      ).toBeTruthy();
+      expect(within(screen.getByTestId('mine-row-password')).getByText(mine.password)).toBeTruthy();
+    },
+  );
 
   it('copies the account and shows a check mark', async () => {
     renderMine(DEMO);
