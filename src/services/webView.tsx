@@ -42,6 +42,9 @@ export function GameWebView({
   // The library hands a URL outside `originWhitelist` to the system (another app opens it) and
   // matches its entries as prefixes; so every URL comes here and only the exact origin loads.
   const allow = (request: WebViewNavigation) => isNavigationAllowed(request.url, origin);
+  // Without a handler, Android gives a new window (a link to "_blank", window.open) to a bare
+  // view that passes its URL to the system, past the rule above; so new windows open nothing.
+  const refuseWindow = () => {};
 
   return (
     <WebView
@@ -55,6 +58,7 @@ export function GameWebView({
       mixedContentMode="always"
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
+      onOpenWindow={refuseWindow}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={scriptAfterLoad}
