@@ -277,7 +277,7 @@ describe('forced logout', () => {
 
 describe('safeBack', () => {
   // A page below the hub opened without history: back replaces it with its fallback.
-  test.each([['/transfer-order-detail', '上传凭证', '/transfer-record']])(
+  test.each([['/transfer-order-detail', '请上传凭证', '/transfer-record']])(
     '%s shows "%s"; without history back replaces it with %s',
     async (path, title, fallback) => {
       await signIn();
