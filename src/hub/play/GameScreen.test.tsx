@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { gameCopy } from '@languages/gameCopy';
+import { useAppLanguage } from '@languages/LanguageProvider';
 import { GAME_LAUNCH_FAILED } from '@services/gameLauncher';
 import { DEFAULT_COCOS_GAME_URL } from '@services/serverDefaults';
 import type { GameWebViewProps } from '@services/webView';
@@ -85,6 +87,28 @@ describe('GameScreen', () => {
     expect(views).toHaveLength(2);
     expect(screen.getByTestId('game-web-view')).toBeTruthy();
     expect(screen.getByTestId('game-loading-overlay')).toBeTruthy();
+  });
+
+  it('builds the payload again on a change of language, taking a record stored since', async () => {
+    function ToEnglish() {
+      const { setLanguage } = useAppLanguage();
+      return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
+    }
+    renderWithProviders(
+      <>
+        <ToEnglish />
+        <GameScreen />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText(GAME_LAUNCH_FAILED)).toBeTruthy();
+
+    await SecureStore.setItemAsync('gameWsInfo', JSON.stringify(RECORD));
+    fireEvent.press(screen.getByTestId('to-en'));
+    await act(async () => {});
+    expect(views).toHaveLength(1);
+    expect(views[0].props.scriptBeforeContent).toContain('game-wsid-7');
+    expect(screen.getByText(gameCopy.en.loading)).toBeTruthy();
   });
 
   it('shows the launch text in Chinese whatever the language', async () => {

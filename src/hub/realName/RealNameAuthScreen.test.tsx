@@ -125,6 +125,23 @@ describe('RealNameAuthScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('keeps each message its own full 1600 ms, a newer one replacing the shown one', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage();
+      act(() => serverFailure(GameMessageID.ChangeRealInfo, 'first'));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => serverFailure(GameMessageID.ChangeRealInfo, ''));
+      expect(screen.queryByText('first')).toBeNull();
+      act(() => jest.advanceTimersByTime(1599));
+      expect(screen.getByText(zh.failed)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText(zh.failed)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a stored record', { authentication: 1 }],
     [
