@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -10,37 +10,28 @@ import {
   CODE_LIST_REQUEST,
   initialActivationPageState,
   reduceActivation,
-  type ActivationEvent,
+  type ActivationEffect,
 } from './activationPageState';
+import { useSteps } from './useSteps';
+
+function runEffect(effect: ActivationEffect, { showToast }: { showToast: (text: string) => void }) {
+  if (effect.kind === 'send') wsSocketManager.send(effect.code, effect.data);
+  else if (effect.kind === 'toast') showToast(effect.text);
+  else eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, effect.capitals);
+}
 
 /**
  * The activation-code page's state, subscriptions (again on each language change) and requests.
- * Steps run on the state in a ref, so a second tap on the confirm before the redraw buys nothing.
  */
 export function useActivationPage(showToast: (text: string) => void) {
   const { language } = useAppLanguage();
   const copy = routeCopy[language].activation;
-  const state = useRef(initialActivationPageState);
-  const [shown, setShown] = useState(initialActivationPageState);
-  const latest = useRef({ language, copy, showToast });
-  useEffect(() => {
-    latest.current = { language, copy, showToast };
-  });
-
-  const dispatch = useCallback((event: ActivationEvent) => {
-    const current = latest.current;
-    const step = reduceActivation(state.current, event, {
-      language: current.language,
-      buyFeedback: current.copy.buyFeedback,
-    });
-    state.current = step.state;
-    setShown(step.state);
-    for (const effect of step.effects) {
-      if (effect.kind === 'send') wsSocketManager.send(effect.code, effect.data);
-      else if (effect.kind === 'toast') current.showToast(effect.text);
-      else eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, effect.capitals);
-    }
-  }, []);
+  const [state, dispatch] = useSteps(
+    initialActivationPageState,
+    reduceActivation,
+    { language, buyFeedback: copy.buyFeedback, showToast },
+    runEffect,
+  );
 
   const withReplay = { replay: true, resubscribeOnLanguageChange: true };
   useSocketReply(
@@ -64,5 +55,5 @@ export function useActivationPage(showToast: (text: string) => void) {
     wsSocketManager.send(GameMessageID.GetActivationCodes, { ...CODE_LIST_REQUEST });
   }, [language]);
 
-  return { state: shown, dispatch, language, copy };
+  return { state, dispatch, language, copy };
 }

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -14,10 +14,10 @@ import {
   openingSends,
   reduceMining,
   type MiningEffect,
-  type MiningEvent,
 } from './miningTabState';
+import { useSteps } from './useSteps';
 
-function runEffect(effect: MiningEffect, onToast: (text: string) => void) {
+function runEffect(effect: MiningEffect, { onToast }: { onToast: (text: string) => void }) {
   switch (effect.kind) {
     case 'send':
       wsSocketManager.send(effect.code, effect.data);
@@ -35,29 +35,17 @@ function runEffect(effect: MiningEffect, onToast: (text: string) => void) {
 
 /**
  * The mining tab's state, its subscription run (again on each language change) and its
- * requests. Steps run on the state in a ref, so a second tap before the redraw sees the first.
+ * requests.
  */
 export function useMiningTab(userInfo: UserRecord | null, onToast: (text: string) => void) {
   const { language } = useAppLanguage();
   const text = hubMiningCopy[language];
-  const state = useRef(initialMiningTabState);
-  const [shown, setShown] = useState(initialMiningTabState);
-  const latest = useRef({ text, userInfo, onToast });
-  useEffect(() => {
-    latest.current = { text, userInfo, onToast };
-  });
-
-  const dispatch = useCallback((event: MiningEvent) => {
-    const current = latest.current;
-    const step = reduceMining(state.current, event, {
-      text: current.text,
-      userInfo: current.userInfo,
-      newCaptcha: generateCollectCaptcha,
-    });
-    state.current = step.state;
-    setShown(step.state);
-    for (const effect of step.effects) runEffect(effect, current.onToast);
-  }, []);
+  const [state, dispatch] = useSteps(
+    initialMiningTabState,
+    reduceMining,
+    { text, userInfo, newCaptcha: generateCollectCaptcha, onToast },
+    runEffect,
+  );
 
   const onReply = (code: string) => (data: unknown, message: { message?: unknown }) =>
     dispatch({
@@ -80,8 +68,8 @@ export function useMiningTab(userInfo: UserRecord | null, onToast: (text: string
   useFailureEvent((failure) => dispatch({ type: 'failure', text: failure }));
 
   useEffect(() => {
-    for (const effect of openingSends) runEffect(effect, () => {});
+    for (const effect of openingSends) runEffect(effect, { onToast: () => {} });
   }, [language]);
 
-  return { state: shown, text, dispatch };
+  return { state, text, dispatch };
 }
