@@ -29,7 +29,12 @@ const HASH = '0x7e3b9d1f3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b5d7f9a1c3e5b7d9f1a3c5e7b
 
 function ToEnglish() {
   const { setLanguage } = useAppLanguage();
-  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
+  return (
+    <>
+      <Pressable testID="to-en" onPress={() => setLanguage('en')} />
+      <Pressable testID="to-zh" onPress={() => setLanguage('zh-CN')} />
+    </>
+  );
 }
 
 async function open(page: 'deposit' | 'withdraw') {
@@ -124,6 +129,11 @@ describe('withdrawal records', () => {
     await act(async () => {});
     expect(requests(WITHDRAWALS)).toHaveLength(2);
     expect(screen.getByText('No withdrawal records')).toBeTruthy();
+    // Back in the first language the earlier cycle's failure stays gone.
+    fireEvent.press(screen.getByTestId('to-zh'));
+    await act(async () => {});
+    expect(requests(WITHDRAWALS)).toHaveLength(3);
+    expect(screen.getByText('暂无提现记录')).toBeTruthy();
   });
 });
 

@@ -15,13 +15,18 @@ import { readRecordPage, type RecordPage } from './recordFormat';
 export function useRecordList(code: string, request: object, failedText: string) {
   const { language } = useAppLanguage();
   const [page, setPage] = useState<RecordPage>({ list: [], count: 0 });
-  // An error belongs to the cycle of its language; a new cycle starts without one.
-  const [error, setError] = useState<{ language: string; text: string } | null>(null);
+  // An error belongs to its request cycle; each change of language starts a new one without any,
+  // also when the language returns to an earlier one.
+  const [cycle, setCycle] = useState({ language, serial: 0 });
+  if (cycle.language !== language) setCycle({ language, serial: cycle.serial + 1 });
+  const [error, setError] = useState<{ serial: number; text: string } | null>(null);
 
   useSocketReply(code, (data) => setPage(readRecordPage(data)), {
     resubscribeOnLanguageChange: true,
   });
-  useFailureEvent((text) => setError({ language, text: text !== '' ? text : failedText }));
+  useFailureEvent((text) =>
+    setError({ serial: cycle.serial, text: text !== '' ? text : failedText }),
+  );
 
   useEffect(() => {
     wsSocketManager.send(code, request);
@@ -29,5 +34,5 @@ export function useRecordList(code: string, request: object, failedText: string)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, language]);
 
-  return { ...page, errorText: error?.language === language ? error.text : '' };
+  return { ...page, errorText: error?.serial === cycle.serial ? error.text : '' };
 }
