@@ -87,6 +87,7 @@ describe('MinePage', () => {
   it('routes every tile, the shortcut, the account rows and the ledger link', async () => {
     const { calls } = renderMine(DEMO);
     await act(async () => {});
+    expect(screen.getByTestId('mine-balance-1')).toHaveTextContent('1250.76USDT');
     for (const key of ['transfer', 'recharge', 'withdraw', 'exchange', 'activation']) {
       fireEvent.press(screen.getByTestId(`mine-tile-${key}`));
     }
@@ -127,14 +128,32 @@ describe('MinePage', () => {
     },
   );
 
-  it('copies the account and shows a check mark', async () => {
-    renderMine(DEMO);
-    await act(async () => {});
-    expect(screen.getByTestId('mine-balance-1')).toHaveTextContent('1250.76USDT');
-    fireEvent.press(screen.getByTestId('mine-copy-account'));
-    await act(async () => {});
-    expect(setClipboardText).toHaveBeenCalledWith('10000002');
-    expect(screen.getByTestId('mine-account-copied')).toBeTruthy();
+  // The account's check mark and the upline's feedback line: 1400 ms after a copy, none after a
+  // refused one.
+  it.each([
+    ['the account', 'mine-copy-account', '10000002', 'mine-account-copied'],
+    ['an upline contact', 'mine-upline-phone-copy', '+86 1', 'mine-upline-feedback'],
+  ])('copying %s', async (_case, button, value, feedback) => {
+    jest.useFakeTimers();
+    try {
+      renderMine(DEMO);
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('mine-section-parent-header'));
+      jest.mocked(setClipboardText).mockRejectedValueOnce(new Error('denied'));
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => {});
+      expect(screen.queryByTestId(feedback)).toBeNull();
+
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => {});
+      expect(setClipboardText).toHaveBeenLastCalledWith(value);
+      act(() => jest.advanceTimersByTime(1399));
+      expect(screen.getByTestId(feedback)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId(feedback)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks before logging out: cancel keeps the session, confirm ends it', async () => {
