@@ -65,6 +65,27 @@ describe('PaymentMethodScreen', () => {
     expect(screen.getByText('TTTTTTTTTTTTTT...TTTTTTTTTT')).toBeTruthy();
   });
 
+  it("shows an earlier visit's list reply at once, not a later save's, until the fresh reply", async () => {
+    serverReply(GetPaymentMethods, listReply);
+    serverReply(SavePaymentMethod, {
+      list: [{ id: 7, methodType: 'bank', methodName: 'New card' }],
+    });
+    await openPage();
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    expect(screen.queryByText('New card')).toBeNull();
+    act(() => serverReply(GetPaymentMethods, { list: [{ id: 8, methodName: 'Fresh' }] }));
+    expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(screen.queryByText('支付宝')).toBeNull();
+  });
+
+  it('a failure without text puts the empty text back', async () => {
+    await openPage();
+    act(() => serverFailure(DeletePaymentMethod, 'Busy'));
+    expect(screen.getByText('Busy')).toBeTruthy();
+    act(() => serverFailure(DeletePaymentMethod, ''));
+    expect(screen.getByText(zh.empty)).toBeTruthy();
+  });
+
   it("takes the editor's save reply as its list and clears the failure text", async () => {
     await openPage();
     act(() => serverReply(GetPaymentMethods, listReply));

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { paymentSetupCopy } from '@languages/paymentSetupCopy';
 import { GameMessageID } from '@network';
 import { authService } from '@services/authService';
 import { pickLibraryImage } from '@services/imagePicker';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { Toast } from '@ui/Toast';
 import {
   clearSent,
   connectTestSocket,
@@ -52,6 +54,26 @@ afterEach(() => {
   resetTestSocket();
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the form of each kind', () => {
+  const inputs = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.testID);
+  it.each<[string, Record<string, string>, string[]]>([
+    ['chain address', {}, ['setup-address']],
+    [
+      'bank card',
+      { type: 'bank' },
+      ['setup-account-name', 'setup-bank-name', 'setup-bank-branch', 'setup-card-number'],
+    ],
+    [
+      'wallet account',
+      { type: 'alipay', name: '支付宝' },
+      ['setup-account-name', 'setup-wallet-account'],
+    ],
+  ])('%s: its fields in order', async (_case, params, fieldIds) => {
+    await openPage(params);
+    expect(inputs()).toEqual(fieldIds);
+  });
 });
 
 describe('saving', () => {
@@ -104,6 +126,16 @@ describe('saving', () => {
     expect(saveDisabled()).toBe(false);
     pressSave();
     expect(sentMessages()).toHaveLength(2);
+  });
+
+  it('a failure without text frees the button and shows no toast', async () => {
+    await openPage({ address: 'T1' });
+    pressSave();
+    expect(saveDisabled()).toBe(true);
+    act(() => serverFailure(SavePaymentMethod, ''));
+    expect(saveDisabled()).toBe(false);
+    expect(screen.getByText(zh.save)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Toast).props.message).toBe('');
   });
 
   it("shows the server's own message of a save reply", async () => {

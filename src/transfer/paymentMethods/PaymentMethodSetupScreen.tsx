@@ -225,15 +225,18 @@ export function PaymentMethodSetupScreen() {
             />
           </>
         ) : null}
+        {kind === 'usdt' ? null : (
+          // The bank card and the wallet account both open with the receiver's name.
+          <SetupField
+            label={copy.accountName}
+            placeholder={copy.accountNamePlaceholder}
+            value={fields.accountName}
+            onChangeText={edit('accountName')}
+            testID="setup-account-name"
+          />
+        )}
         {kind === 'bank' ? (
           <>
-            <SetupField
-              label={copy.accountName}
-              placeholder={copy.accountNamePlaceholder}
-              value={fields.accountName}
-              onChangeText={edit('accountName')}
-              testID="setup-account-name"
-            />
             <SetupField
               label={copy.bankName}
               placeholder={copy.bankNamePlaceholder}
@@ -260,13 +263,6 @@ export function PaymentMethodSetupScreen() {
         ) : null}
         {kind === 'wallet' ? (
           <>
-            <SetupField
-              label={copy.accountName}
-              placeholder={copy.accountNamePlaceholder}
-              value={fields.accountName}
-              onChangeText={edit('accountName')}
-              testID="setup-account-name"
-            />
             <SetupField
               label={copy.payAccount}
               placeholder={copy.payAccountPlaceholder}
