@@ -180,6 +180,7 @@ describe('origins and launch addresses', () => {
     ['about:blank', true],
     ['http://127.0.0.1:18807.evil.example/webgame/', false],
     ['http://127.0.0.1:18807@evil.example/webgame/', false],
+    ['http://evil.example\\@127.0.0.1:18807/webgame/', false],
     ['https://127.0.0.1:18807/webgame/', false],
     ['http://127.0.0.1:18808/webgame/', false],
     ['javascript:alert(1)', false],

@@ -5,7 +5,8 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' }
  * the scheme's default, in lower case. "" when the address has no host.
  */
 export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(address.trim());
+  // A browser ends the host at a backslash as at "/" (http, https): "a.test\@game" is a.test.
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/\\?#]*@)?([^/\\?#]*)/i.exec(address.trim());
   if (!match || match[2] === '') return '';
   const scheme = match[1].toLowerCase();
   let host = match[2].toLowerCase().replace(/:$/, '');
