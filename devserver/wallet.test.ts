@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Withdrawals and deposits over a real socket: the checks, exact moves, records, audits and pushes.
+import { isBscAddress, isSolanaAddress, isTronAddress } from './chainAddress';
 import { INVITER_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
 import { startDevServer, type DevServer } from './server';
 import { SEED_BSC_ADDRESS } from './slices/withdraw';
@@ -81,6 +82,12 @@ describe('withdrawal', () => {
     [
       'an address of another chain',
       { amount: 20, chain: 'SOL', toAddress: SEED_BSC_ADDRESS },
+      'This is not a SOLANA address',
+    ],
+    [
+      // Same alphabet and a length a Solana address may have: only its bytes tell it apart.
+      'a TRON address under SOL',
+      { amount: 20, chain: 'SOL', toAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' },
       'This is not a SOLANA address',
     ],
     [
@@ -202,14 +209,14 @@ describe('withdrawal', () => {
 
 describe('deposit', () => {
   it.each([
-    ['TRC20', /^T[1-9A-HJ-NP-Za-km-z]{33}$/],
-    ['BEP20', /^0x[0-9a-f]{40}$/],
-    ['SOLANA', /^[1-9A-HJ-NP-Za-km-z]{44}$/],
-  ])('answers a fixed %s address of its form, naming the chain', async (chain, form) => {
+    ['TRC20', isTronAddress],
+    ['BEP20', isBscAddress],
+    ['SOLANA', isSolanaAddress],
+  ])('answers a fixed %s address of its form, naming the chain', async (chain, isForm) => {
     const socket = await signIn();
     const first = await socket.request('405001', { chain });
     expect(first.data.chain).toBe(chain);
-    expect(first.data.address).toMatch(form);
+    expect(isForm(first.data.address)).toBe(true);
     expect((await socket.request('405001', { chain })).data.address).toBe(first.data.address);
   });
 

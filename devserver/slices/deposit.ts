@@ -1,6 +1,7 @@
 // Deposits: one fixed address per user and chain, and every user's deposit records.
 import { createHash } from 'node:crypto';
 
+import { solanaAddress, tronAddress } from '../chainAddress';
 import { dateTimeText, DAY_MS, HOUR_MS } from '../clock';
 import { defineSlice, type DevState } from '../state';
 
@@ -37,25 +38,16 @@ export interface DepositSlice {
   serial: number;
 }
 
-const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
-
 function digest(seed: string): Buffer {
-  return Buffer.concat([
-    createHash('sha256').update(seed).digest(),
-    createHash('sha256').update(`${seed}/2`).digest(),
-  ]);
-}
-
-function fromAlphabet(bytes: Buffer, alphabet: string, length: number): string {
-  return Array.from(bytes.subarray(0, length), (byte) => alphabet[byte % alphabet.length]).join('');
+  return createHash('sha256').update(seed).digest();
 }
 
 /** The user's fixed address on a chain, in that chain's form. */
 export function depositAddress(userNo: string, chain: DepositChain): string {
   const bytes = digest(`deposit:${userNo}:${chain}`);
-  if (chain === 'TRC20') return `T${fromAlphabet(bytes, BASE58, 33)}`;
+  if (chain === 'TRC20') return tronAddress(bytes);
   if (chain === 'BEP20') return `0x${bytes.subarray(0, 20).toString('hex')}`;
-  return fromAlphabet(bytes, BASE58, 44);
+  return solanaAddress(bytes);
 }
 
 export function newDepositOrderNo(slice: DepositSlice, now: number): string {

@@ -1,4 +1,5 @@
 // Withdrawals: the configuration the app reads and every user's withdrawal records.
+import { isBscAddress, isSolanaAddress, isTronAddress } from '../chainAddress';
 import { dateTimeText, DAY_MS, HOUR_MS } from '../clock';
 import { defineSlice, type DevState } from '../state';
 
@@ -7,7 +8,7 @@ export interface WithdrawChain {
   network: string;
   name: string;
   /** The form of a destination address on this chain. */
-  address: RegExp;
+  address: { test(text: string): boolean };
 }
 
 /** 0 pending audit, 1 pending on-chain submit, 2 on-chain processing, 3 done, 4 rejected, 5 failed. */
@@ -50,14 +51,9 @@ export interface WithdrawSlice {
 
 export const WITHDRAW_CHAINS: readonly WithdrawChain[] = [
   // Offered by the server, never by the app.
-  { chain: 'TRX', network: 'TRC20', name: 'TRX (TRC20)', address: /^T[1-9A-HJ-NP-Za-km-z]{33}$/ },
-  {
-    chain: 'SOL',
-    network: 'SOLANA',
-    name: 'SOL (Solana)',
-    address: /^[1-9A-HJ-NP-Za-km-z]{32,44}$/,
-  },
-  { chain: 'BSC', network: 'BEP20', name: 'BSC (BEP20)', address: /^0x[0-9a-fA-F]{40}$/ },
+  { chain: 'TRX', network: 'TRC20', name: 'TRX (TRC20)', address: { test: isTronAddress } },
+  { chain: 'SOL', network: 'SOLANA', name: 'SOL (Solana)', address: { test: isSolanaAddress } },
+  { chain: 'BSC', network: 'BEP20', name: 'BSC (BEP20)', address: { test: isBscAddress } },
 ];
 
 export const SEED_BSC_ADDRESS = '0x8f3C2a6b91D4e05F7a1B3c9d2E4f6A8b0C1d2E3f';
