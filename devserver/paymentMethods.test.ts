@@ -1,13 +1,11 @@
 /** @jest-environment node */
 // Payment methods over a real socket: per user, the whole list on every reply, exact ids past
 // 2^53, each kind's required fields, only the kind's own fields kept, QR images only if uploaded.
-import { request as httpRequest } from 'node:http';
-import { PNG } from 'pngjs';
-
 import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
 import { startDevServer, type DevServer } from './server';
 import { BIG_METHOD_ID } from './slices/paymentMethods';
 import { passwordLogin, TestSocket } from './testClient';
+import { uploadTestImage } from './uploadTestClient';
 
 const GET = '009021';
 const SAVE = '009022';
@@ -34,31 +32,7 @@ async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
 const TRC20 = 'TQ2x5d7kYv9mNp3rS6tU8wZa1bCDeFgH7j';
 const BEP20 = `0x${'ab12'.repeat(10)}`;
 
-function uploadPng(path: string): Promise<string> {
-  const png = new PNG({ width: 2, height: 2 });
-  const bytes = PNG.sync.write(png);
-  const boundary = 'b0undary';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="q.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return new Promise((resolveUpload, reject) => {
-    const request = httpRequest(`${server.httpAddress}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-    });
-    request.on('error', reject);
-    request.on('response', (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolveUpload(JSON.parse(text).url));
-    });
-    request.end(body);
-  });
-}
+const uploadPng = (path: string) => uploadTestImage(server, path);
 
 describe('the list', () => {
   it('gives the demo its seeded methods, the 19-digit id as text, and the supported types', async () => {

@@ -2,10 +2,10 @@
 // The upload paths: one `file` part of an image, stored under the server's own name and served
 // back; refusals, the size limit and the controlled replies.
 import { request as httpRequest } from 'node:http';
-import { PNG } from 'pngjs';
 
 import { startDevServer, type DevServer } from './server';
 import { control, rawRequest, settle } from './testClient';
+import { imagePart, pngBytes, postBody, postParts, type FormPart } from './uploadTestClient';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
 let server: DevServer;
@@ -15,69 +15,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-function pngBytes(): Buffer {
-  const png = new PNG({ width: 4, height: 4 });
-  png.data.fill(200);
-  return PNG.sync.write(png);
-}
-
-interface Part {
-  field: string;
-  fileName?: string;
-  type?: string;
-  bytes: Buffer;
-}
-
-function multipart(parts: Part[]): { body: Buffer; contentType: string } {
-  const boundary = 'testboundary42';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition =
-      part.fileName === undefined
-        ? `form-data; name="${part.field}"`
-        : `form-data; name="${part.field}"; filename="${part.fileName}"`;
-    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${
-      part.type ? `Content-Type: ${part.type}\r\n` : ''
-    }\r\n`;
-    chunks.push(Buffer.from(head), part.bytes, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
-function post(
-  path: string,
-  body: Buffer,
-  contentType: string,
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolvePost, reject) => {
-    const request = httpRequest(`${server.httpAddress}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': contentType, 'Content-Length': body.length },
-    });
-    request.on('error', reject);
-    request.on('response', (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolvePost({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
-      );
-    });
-    request.end(body);
-  });
-}
-
-function upload(path: string, parts: Part[]) {
-  const { body, contentType } = multipart(parts);
-  return post(path, body, contentType);
-}
-
-const imagePart = (fileName = 'qr.png'): Part => ({
-  field: 'file',
-  fileName,
-  type: 'image/png',
-  bytes: pngBytes(),
-});
+const upload = (path: string, parts: FormPart[]) => postParts(server, path, parts);
+const post = (path: string, body: Buffer, contentType: string) =>
+  postBody(server, path, body, contentType);
 
 function getBytes(url: string): Promise<{ status: number; type?: string; bytes: Buffer }> {
   return new Promise((resolveGet, reject) => {
@@ -153,7 +93,7 @@ describe('storing an image', () => {
 });
 
 describe('refusals', () => {
-  it.each<[string, Part[], number, string]>([
+  it.each<[string, FormPart[], number, string]>([
     ['no part', [], 400, 'Send exactly one image in the form field "file"'],
     ['another field name', [{ ...imagePart(), field: 'image' }], 400, 'Send exactly one image'],
     ['two files', [imagePart(), imagePart()], 400, 'Send exactly one image'],
