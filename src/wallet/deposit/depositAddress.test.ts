@@ -40,6 +40,7 @@ describe('getQrUrl', () => {
     [' a b ', 'text=+a+b+'],
     ["x*-._!~'()", 'text=x*-._%21%7E%27%28%29'],
     ['地址/?&=#', 'text=%E5%9C%B0%E5%9D%80%2F%3F%26%3D%23'],
+    ['T\ud800x\udc00 😀', 'text=T%EF%BF%BDx%EF%BF%BD+%F0%9F%98%80'],
   ])('form-encodes %p', (text, query) => {
     expect(getQrUrl(text, 'https://qr.test')).toBe(`https://qr.test/qr?margin=2&size=520&${query}`);
   });

@@ -2,6 +2,8 @@
 import { depositNetworks, getDepositNetwork, type NetworkOption } from '@ui/networks';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
 
+import { wellFormed } from '../uriText';
+
 export const depositAssets = ['USDT'] as const;
 export type DepositAsset = (typeof depositAssets)[number];
 
@@ -53,7 +55,7 @@ export function replyChain(data: unknown): string | null {
 
 /** application/x-www-form-urlencoded: a space is "+", only letters, digits and *-._ stay. */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(wellFormed(text))
     .replace(/[!'()~]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }

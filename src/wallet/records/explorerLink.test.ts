@@ -26,6 +26,7 @@ describe('explorer links', () => {
     ['  0xabc  #0#1', '0xabc'],
     ['a/b?c d', 'a%2Fb%3Fc%20d'],
     ["x-_.!~*'()", "x-_.!~*'()"],
+    ['ab\udc00', 'ab%EF%BF%BD'],
   ])('the hash %p opens as %s', (txid, hash) => {
     expect(explorerTxUrl('BSC', txid, BASE)).toBe(`${BASE}/zh-hans/bsc/tx/${hash}`);
   });

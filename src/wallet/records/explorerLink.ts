@@ -2,6 +2,8 @@
 import { openUrl } from '@services/linking';
 import { EXPLORER_URL } from '@services/serverDefaults';
 
+import { wellFormed } from '../uriText';
+
 /** The explorer's segment of a network; TRON-family chains use "trx". */
 export function getOklinkChain(chain: unknown): string {
   const text = chain === undefined || chain === null ? '' : String(chain).toUpperCase();
@@ -22,7 +24,7 @@ export function explorerTxUrl(
   const text = txid === undefined || txid === null ? '' : String(txid);
   const hash = text.split('#')[0].trim();
   if (hash === '') return null;
-  return `${base}/zh-hans/${getOklinkChain(chain)}/tx/${encodeURIComponent(hash)}`;
+  return `${base}/zh-hans/${getOklinkChain(chain)}/tx/${encodeURIComponent(wellFormed(hash))}`;
 }
 
 /** Opens the transaction page when there is one and the system can open it; else nothing. */
