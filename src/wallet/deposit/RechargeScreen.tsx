@@ -16,10 +16,10 @@ import { saveImageToAlbum } from '@services/photoAlbum';
 import type { IconName } from '@ui/Field';
 import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
-import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { AssetSwitch } from '../AssetSwitch';
 import { NetworkRow } from '../NetworkRow';
 import { WalletHero } from '../WalletHero';
 import { PanelRow, WalletPanel } from '../WalletPanel';
@@ -148,19 +148,13 @@ export function RechargeScreen() {
     >
       <WalletHero eyebrow="Recharge" title={copy.heroTitle} text={copy.heroText} />
 
-      <WalletPanel title={copy.asset}>
-        <View style={styles.switch}>
-          {depositAssets.map((option) => (
-            <SegmentButton
-              key={option}
-              label={option}
-              active={option === asset}
-              onPress={() => selectAsset(option)}
-              testID={`recharge-asset-${option}`}
-            />
-          ))}
-        </View>
-      </WalletPanel>
+      <AssetSwitch
+        title={copy.asset}
+        assets={depositAssets}
+        chosen={asset}
+        onSelect={selectAsset}
+        testIDPrefix="recharge-asset-"
+      />
 
       <WalletPanel title={copy.chain}>
         {networks.map((row) => (
@@ -273,13 +267,6 @@ function ActionButton({ icon, title, disabled, onPress, testID }: ActionProps) {
 }
 
 const styles = StyleSheet.create({
-  switch: {
-    flexDirection: 'row',
-    gap: spacing.xs,
-    padding: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
   status: { color: colors.accent, fontSize: fontSizes.small, textAlign: 'right', flexShrink: 1 },
   qrBox: {
     alignSelf: 'center',

@@ -20,13 +20,13 @@ import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Field } from '@ui/Field';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { getUserAmountText } from '../balanceUpdates';
 import { WalletHero } from '../WalletHero';
 import { PanelRow, WalletPanel } from '../WalletPanel';
+import { AssetSwitch } from '../AssetSwitch';
 import { NetworkRow } from '../NetworkRow';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
@@ -191,19 +191,13 @@ export function WithdrawScreen() {
     >
       <WalletHero eyebrow="Withdraw" title={copy.heroTitle} text={copy.heroText} />
 
-      <WalletPanel title={copy.asset}>
-        <View style={styles.switch}>
-          {withdrawAssets.map((option) => (
-            <SegmentButton
-              key={option}
-              label={option}
-              active={option === asset}
-              onPress={() => selectAsset(option)}
-              testID={`withdraw-asset-${option}`}
-            />
-          ))}
-        </View>
-      </WalletPanel>
+      <AssetSwitch
+        title={copy.asset}
+        assets={withdrawAssets}
+        chosen={asset}
+        onSelect={selectAsset}
+        testIDPrefix="withdraw-asset-"
+      />
 
       <WalletPanel title={copy.chain}>
         {networks.map((option, index) => (
@@ -298,13 +292,6 @@ export function WithdrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  switch: {
-    flexDirection: 'row',
-    gap: spacing.xs,
-    padding: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
   hint: { color: colors.muted, fontSize: fontSizes.small },
   label: { color: colors.muted, fontSize: fontSizes.body },
   unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
