@@ -1,6 +1,7 @@
 // Deposits: the user's fixed address per chain (the reply names its chain) and the records.
 import { depositAddress, depositSlice, DEPOSIT_CHAINS } from '../slices/deposit';
 import { integer, oneOf, optional, readRequest } from '../validate';
+import { PAGE_PARAMS, recordPage } from './recordPage';
 import type { HandlerModule } from './types';
 
 export const depositCodes = {
@@ -18,8 +19,7 @@ export const depositModule: HandlerModule = {
 
     [depositCodes.GetRechargeRecord]: (ctx, data) => {
       const request = readRequest(data, {
-        num: optional(integer({ min: 1, max: 100 })),
-        page: optional(integer({ min: 1 })),
+        ...PAGE_PARAMS,
         status: optional(integer({ min: -1, max: 3 })),
         creditStatus: optional(integer({ min: -1, max: 2 })),
       });
@@ -33,12 +33,7 @@ export const depositModule: HandlerModule = {
             any(request.status, record.status) &&
             any(request.creditStatus, record.creditStatus),
         );
-      const num = request.num ?? 20;
-      const start = ((request.page ?? 1) - 1) * num;
-      const list = mine
-        .slice(start, start + num)
-        .map(({ userNo: _owner, createdAt: _at, ...record }) => record);
-      return { data: { list, count: mine.length } };
+      return recordPage(mine, request);
     },
   },
 };

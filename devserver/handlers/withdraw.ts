@@ -4,6 +4,7 @@ import { dateTimeText } from '../clock';
 import { compare, divide, multiply, subtract } from '../money';
 import { newWithdrawOrderNo, withdrawSlice, type WithdrawSlice } from '../slices/withdraw';
 import { decimalText, integer, optional, readRequest, text } from '../validate';
+import { PAGE_PARAMS, recordPage } from './recordPage';
 import { refuse, type HandlerModule } from './types';
 
 export const withdrawCodes = {
@@ -31,8 +32,6 @@ export function withdrawFee(amount: string, feePercent: string) {
   const fee = divide(multiply(amount, feePercent), 100, AMOUNT_PLACES, 'round');
   return { fee, received: subtract(amount, fee) };
 }
-
-const PAGE = { num: optional(integer({ min: 1, max: 100 })), page: optional(integer({ min: 1 })) };
 
 export const withdrawModule: HandlerModule = {
   codes: withdrawCodes,
@@ -91,7 +90,7 @@ export const withdrawModule: HandlerModule = {
 
     [withdrawCodes.GetWithdrawRecord]: (ctx, data) => {
       const request = readRequest(data, {
-        ...PAGE,
+        ...PAGE_PARAMS,
         status: optional(integer({ min: -1, max: 5 })),
         auditStatus: optional(integer({ min: -1, max: 2 })),
       });
@@ -107,12 +106,7 @@ export const withdrawModule: HandlerModule = {
               request.auditStatus === -1 ||
               record.auditStatus === request.auditStatus),
         );
-      const num = request.num ?? 20;
-      const start = ((request.page ?? 1) - 1) * num;
-      const list = mine
-        .slice(start, start + num)
-        .map(({ userNo: _owner, createdAt: _at, ...record }) => record);
-      return { data: { list, count: mine.length } };
+      return recordPage(mine, request);
     },
   },
 };
