@@ -128,6 +128,14 @@ describe('a refused edit is rolled back through user info', () => {
     ]);
   });
 
+  it('a save reply the server pushes does not settle an outstanding switch', () => {
+    const { store, sent } = setUp();
+    store.togglePrivacy('insToSub');
+    store.socialInfoReply({ field: 'instagram', value: 'pushed' });
+    store.failure();
+    expect(sent.map((message) => message.code)).toEqual(['ChangePrivacySetting', 'GET_USER_INFO']);
+  });
+
   it('ignores failures of other requests once every edit is answered', () => {
     const { store, sent } = setUp();
     store.saveContact('ins', 'i');

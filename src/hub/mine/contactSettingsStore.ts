@@ -39,7 +39,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
  */
 export class ContactSettingsStore {
   private state: ContactSettingsState = { accounts: {}, flags: allPrivacyFlagsOff };
-  private outstanding = 0;
+  /** Unanswered requests per code: a reply settles only one of its own code. */
+  private outstanding = { social: 0, privacy: 0 };
   private readonly listeners = new Set<() => void>();
 
   constructor(private ports: ContactSettingsPorts) {}
@@ -77,7 +78,7 @@ export class ContactSettingsStore {
     const accounts = { ...this.state.accounts, [key]: value };
     this.update({ accounts });
     this.ports.patchRecord(socialInfoRecordPatch(accountsToSocialInfo(accounts)));
-    this.outstanding += 1;
+    this.outstanding.social += 1;
     this.ports.send('SetSocialInfo', { field: contactMethodOf(key).field, value });
   }
 
@@ -87,12 +88,12 @@ export class ContactSettingsStore {
     this.update({ flags });
     const payload = privacyStateToPayload(flags);
     this.ports.patchRecord({ privacySetting: payload });
-    this.outstanding += 1;
+    this.outstanding.privacy += 1;
     this.ports.send('ChangePrivacySetting', payload);
   }
 
   socialInfoReply(data: unknown): void {
-    this.settleOne();
+    this.settleOne('social');
     const patch = normalizeSocialInfoPatch(data);
     if (Object.keys(patch).length === 0) return;
     const merged = mergeSocialInfo(accountsToSocialInfo(this.state.accounts), patch);
@@ -101,7 +102,7 @@ export class ContactSettingsStore {
   }
 
   privacyReply(data: unknown): void {
-    this.settleOne();
+    this.settleOne('privacy');
     const body = unwrapSocketData(data);
     if (typeof body !== 'object' || body === null || !hasPrivacyPayload(body)) return;
     this.update({ flags: payloadToPrivacyState(body) });
@@ -110,12 +111,12 @@ export class ContactSettingsStore {
 
   /** A "socket:errorMessage": ours only while an edit is outstanding. */
   failure(): void {
-    if (this.outstanding === 0) return;
-    this.outstanding = 0;
+    if (this.outstanding.social + this.outstanding.privacy === 0) return;
+    this.outstanding = { social: 0, privacy: 0 };
     this.ports.send('GET_USER_INFO', {});
   }
 
-  private settleOne(): void {
-    this.outstanding = Math.max(0, this.outstanding - 1);
+  private settleOne(kind: 'social' | 'privacy'): void {
+    this.outstanding[kind] = Math.max(0, this.outstanding[kind] - 1);
   }
 }
