@@ -18,6 +18,7 @@ import { saveScreenshot, setUpE2E, waitForPath } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const HASH = '0x4f1c9e7b2a5d8c3f6e9b1a4d7c2f5e8b3a6d9c1f4e7b2a5d8c3f6e9b1a4d7c2f';
+const TRON_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 
 async function openWithdraw(page: Page) {
   await page.getByTestId('hub-tab-4').click();
@@ -107,6 +108,39 @@ test('withdraw 100 USDT on BEP20: trimmed address, balance, the record through i
     assert.equal(await explorer.getByTestId('explorer-hash').innerText(), HASH);
     assert.equal(await explorer.getByTestId('explorer-chain').innerText(), 'bsc');
     assert.equal(new URL(explorer.url()).pathname, `/explorer/zh-hans/bsc/tx/${HASH}`);
+  }));
+
+test('a TRON address under SOL is refused; a rejected withdrawal comes back to the balance', () =>
+  e2e().capture('wallet withdraw refused', async () => {
+    const { server } = e2e();
+    const page = await e2e().newPage();
+    await signInDemo(page, server);
+    await openWithdraw(page);
+    await waitForTestText(page, 'withdraw-minimum', '最少提现数量: 10 USDT');
+    await waitForTestText(page, 'withdraw-balance', '余额: 1250.75 USDT');
+
+    // SOL is chosen from the start; the server reads the address's bytes, not its letters.
+    await page.getByTestId('withdraw-amount').fill('20');
+    await page.getByTestId('withdraw-address').fill(TRON_ADDRESS);
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText(withdrawPageCopy['zh-CN'].confirm, { exact: true }).click();
+    await expectText(page, 'This is not a SOLANA address');
+    assert.equal(await submitDisabled(page), null);
+    assert.equal(await page.getByTestId('withdraw-address').inputValue(), TRON_ADDRESS);
+
+    await page.getByTestId('withdraw-network-BSC').click();
+    await page.getByTestId('withdraw-address').fill(SEED_BSC_ADDRESS);
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText(withdrawPageCopy['zh-CN'].confirm, { exact: true }).click();
+    await waitForTestText(page, 'withdraw-balance', '余额: 1230.75 USDT');
+    assert.deepEqual(withdrawFrames(), [
+      { amount: 20, chain: 'SOL', toAddress: TRON_ADDRESS },
+      { amount: 20, chain: 'BSC', toAddress: SEED_BSC_ADDRESS },
+    ]);
+
+    // The refund reaches the open page as a balance update.
+    server.feature['withdraw-reject']({ email: DEMO_EMAIL, reason: 'Address on the risk list' });
+    await waitForTestText(page, 'withdraw-balance', '余额: 1250.75 USDT');
   }));
 
 test('closed hours and "all" in English', () =>
