@@ -17,6 +17,9 @@ describe('readRecordPage', () => {
     ['records without a count', { list: [{ orderNo: 'A' }] }, [{ orderNo: 'A' }], 0],
     ['a count as text', { list: [], count: '12' }, [], 12],
     ['a count that is no number', { list: [], count: 'many' }, [], 0],
+    ['a count of true', { list: [], count: true }, [], 0],
+    ['a count in a list', { list: [], count: [7] }, [], 0],
+    ['a null count', { list: [], count: null }, [], 0],
     [
       'elements that are not objects',
       { list: [null, 5, 'x', [], { orderNo: 'B' }] },

@@ -18,7 +18,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function readRecordPage(data: unknown): RecordPage {
   const reply = isObject(data) ? data : {};
   const list = Array.isArray(reply.list) ? reply.list.filter(isObject) : [];
-  const count = reply.count === null || reply.count === '' ? 0 : Number(reply.count);
+  // Only a number or a numeric text: Number() would read true as 1 and [7] as 7.
+  const count =
+    typeof reply.count === 'number' || typeof reply.count === 'string' ? Number(reply.count) : 0;
   return { list, count: Number.isFinite(count) ? count : 0 };
 }
 
