@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PROFILE_TEXT } from '../devserver/handlers/profile';
 import { gameCopy } from '../src/languages/gameCopy';
+import { hubMineCopy } from '../src/languages/hubMineCopy';
 import { playCopy } from '../src/languages/playCopy';
 import { realNameAuthCopy } from '../src/languages/realNameAuthCopy';
 import { DEMO_EMAIL, expectText, signInDemo } from './entrySteps';
@@ -115,6 +116,15 @@ test('the game receives the game socket record, and going back lands on the same
     await waitForPath(page, '/home');
     await page.getByTestId('mine-page').waitFor();
     assert.equal(await page.getByTestId('hub-tab-4').getAttribute('aria-selected'), 'true');
+
+    // The game shares the app's origin here, so its hand-over (with the game socket key) sits in
+    // the app's storage: the logout takes it away with the session.
+    const handOver = () => page.evaluate(() => localStorage.getItem('QELO_GAME_PAYLOAD'));
+    assert.notEqual(await handOver(), null);
+    await page.getByTestId('mine-logout').click();
+    await page.getByRole('button', { name: hubMineCopy['zh-CN'].logout, exact: true }).click();
+    await waitForPath(page, '/');
+    assert.equal(await handOver(), null);
   }));
 
 test('without a game socket record the game shows the launch failure and its retry', () =>

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '@languages/languages';
+import { clearGameHandOver } from '@services/gameHandOver';
 
 import { sessionExpiredCopy } from './sessionExpiredCopy';
 
@@ -16,13 +17,17 @@ type SessionEntries = {
   clearGameWsInfo: () => Promise<unknown>;
 };
 
-/** Removes the four session entries together; a failed removal must not stop the others. */
+/**
+ * Removes the four session entries together, and the web game's hand-over with them; a failed
+ * removal must not stop the others.
+ */
 export async function clearSessionEntries(storage: SessionEntries): Promise<void> {
   const removals = [
     () => storage.clearGameToken(),
     () => storage.clearUserInfo(),
     () => storage.clearWsInfo(),
     () => storage.clearGameWsInfo(),
+    () => clearGameHandOver(),
   ];
   await Promise.allSettled(removals.map((remove) => Promise.resolve().then(remove)));
 }
