@@ -44,6 +44,8 @@ async function addMethod(page: Page, type: string) {
   await page.getByTestId('payment-method-add').click();
   await page.getByTestId(`payment-type-${type}`).click();
   await waitForPath(page, '/payment-method-setup');
+  // The closed picker fades out over the editor; screenshots are taken without it.
+  await page.getByTestId('payment-type-picker').waitFor({ state: 'detached' });
 }
 
 /** The requests of a code that the account's sockets sent, in order. */
