@@ -5,6 +5,7 @@ import { GameMessageID } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { pickLibraryImage } from '@services/imagePicker';
 import { saveImageToAlbum } from '@services/photoAlbum';
+import { hrefWithParams } from '@services/routeHref';
 import { uploadTransferProof } from '@services/uploads';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -69,7 +70,7 @@ const wideDisabled = () =>
 
 describe('a sample before the server answers', () => {
   it.each([
-    ['an unknown number', 'TR-UNKNOWN', first, 'TR-UNKNOWN'],
+    ['an unknown number', 'TR-UNKNOWN-1%41', first, 'TR-UNKNOWN-1%41'],
     ['the second sample', second.orderNo, second, second.orderNo],
     ['no id', undefined, first, undefined],
   ])(
@@ -99,7 +100,7 @@ describe('a sample before the server answers', () => {
       expect(router.push).toHaveBeenCalledWith(
         appealId === undefined
           ? '/transfer-appeal'
-          : { pathname: '/transfer-appeal', params: { id: appealId } },
+          : hrefWithParams('/transfer-appeal', { id: appealId }),
       );
     },
   );

@@ -10,6 +10,7 @@ import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { pickLibraryImage } from '@services/imagePicker';
 import { saveImageToAlbum } from '@services/photoAlbum';
+import { hrefWithParams } from '@services/routeHref';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -260,7 +261,7 @@ export function TransferOrderDetailScreen() {
 
   const openAppeal = () => {
     const id = answered ? order.orderNo : routeId;
-    router.push(id ? { pathname: '/transfer-appeal', params: { id } } : '/transfer-appeal');
+    router.push(id ? hrefWithParams('/transfer-appeal', { id }) : '/transfer-appeal');
   };
 
   // A sample keeps its stage's label, drawn grey and inert.

@@ -1,3 +1,8 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
 import { normalizeTransferOrder, sampleTransferOrders } from '../transferOrder';
 
 import {
@@ -116,5 +121,18 @@ describe('getCardActions', () => {
       { pathname: '/transfer-order-detail', params: { id: sample.id } },
       { pathname: '/transfer-appeal', params: { id: sample.id } },
     ]);
+  });
+
+  // The order number is the server's text; the router decodes a pushed value once too often.
+  it.each([0, 2])('button %i hands an order number with escapes over unchanged', async (index) => {
+    const orderNo = 'TR-1%41-100%25 a/b';
+    const Shown = () => createElement(Text, { testID: 'id' }, useLocalSearchParams().id);
+    renderRouter(
+      { index: () => null, 'transfer-order-detail': Shown, 'transfer-appeal': Shown },
+      { initialUrl: '/' },
+    );
+    const order = normalizeTransferOrder({ orderNo, direction: 'in', status: 0 });
+    act(() => router.push(getCardActions(order)[index].href));
+    expect((await screen.findByTestId('id')).props.children).toBe(orderNo);
   });
 });

@@ -4,6 +4,7 @@ import type { Href } from 'expo-router';
 
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
 import { formatDecimal } from '@services/decimal';
+import { hrefWithParams } from '@services/routeHref';
 
 import type { TransferOrder, TransferStatus } from '../transferOrder';
 
@@ -66,7 +67,8 @@ export type CardAction = { key: 'uploadProof' | 'details' | 'appeal'; label: str
  * the detail page shows a sample inert and the appeal page will not send one.
  */
 export function getCardActions(order: Pick<TransferOrder, 'id' | 'direction' | 'status'>) {
-  const detail: Href = { pathname: '/transfer-order-detail', params: { id: order.id } };
+  // The order number is the server's text: pushed so that a "%" in it arrives unchanged.
+  const detail = hrefWithParams('/transfer-order-detail', { id: order.id });
   const actions: CardAction[] = [];
   if (order.direction === 'receive' && order.status === 'waitingProof') {
     actions.push({ key: 'uploadProof', label: copy.uploadProof, href: detail });
@@ -76,7 +78,7 @@ export function getCardActions(order: Pick<TransferOrder, 'id' | 'direction' | '
     actions.push({
       key: 'appeal',
       label: copy.appeal,
-      href: { pathname: '/transfer-appeal', params: { id: order.id } },
+      href: hrefWithParams('/transfer-appeal', { id: order.id }),
     });
   }
   return actions;
