@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { safeBack } from '@services/safeBack';
 import type { Href } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, common } from './theme';
+import { colors, common, fontSizes, spacing } from './theme';
 
 type Props = {
   /** Where the button leads when no page lies below this one. */
   fallback?: Href;
   /** Read out by screen readers. */
   label?: string;
+  /** Shown beside the chevron, as on the game page; read out in place of `label`. */
+  text?: string;
   /** "round" sits on a pale ground with its own disc; "plain" is the bare chevron of a header. */
   variant?: 'round' | 'plain';
   color?: string;
@@ -20,6 +22,7 @@ type Props = {
 export function BackButton({
   fallback = '/home',
   label = 'back',
+  text,
   variant = 'round',
   color = colors.ink,
   testID,
@@ -27,23 +30,31 @@ export function BackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={text ?? label}
       hitSlop={10}
       onPress={() => safeBack(fallback)}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
         variant === 'round' && styles.round,
+        text != null && styles.withText,
         pressed && common.pressed,
       ]}
     >
-      <Ionicons name="chevron-back" size={variant === 'round' ? 22 : 24} color={color} />
+      <Ionicons
+        name="chevron-back"
+        size={variant === 'round' || text != null ? 22 : 24}
+        color={color}
+      />
+      {text != null ? <Text style={[styles.text, { color }]}>{text}</Text> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  withText: { width: 'auto', flexDirection: 'row', justifyContent: 'flex-start', gap: spacing.xxs },
+  text: { fontSize: fontSizes.bodyLarge },
   round: {
     borderRadius: 20,
     backgroundColor: colors.glass,

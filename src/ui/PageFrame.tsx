@@ -13,6 +13,9 @@ type Props = {
   backFallback?: Href | null;
   /** Read out for the back button. */
   backLabel?: string;
+  /** A word drawn beside the back chevron. */
+  backText?: string;
+  backTestID?: string;
   /** The bare chevron (the default) or the chevron on its own disc. */
   backVariant?: 'plain' | 'round';
   /** Drawn at the header's right end, such as a record button. */
@@ -33,6 +36,8 @@ export function PageFrame({
   title,
   backFallback,
   backLabel,
+  backText,
+  backTestID,
   backVariant = 'plain',
   right,
   scroll = true,
@@ -48,7 +53,13 @@ export function PageFrame({
       <View style={styles.header}>
         <View style={styles.side}>
           {backFallback != null ? (
-            <BackButton fallback={backFallback} label={backLabel} variant={backVariant} />
+            <BackButton
+              fallback={backFallback}
+              label={backLabel}
+              text={backText}
+              variant={backVariant}
+              testID={backTestID}
+            />
           ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

@@ -7,14 +7,13 @@ import {
   createCocosGameLaunchPayload,
   type GameLaunchPayload,
 } from '@services/gameLauncher';
-import { safeBack } from '@services/safeBack';
 import { DEFAULT_COCOS_GAME_URL } from '@services/serverDefaults';
 import { GameWebView, type GameWebViewHandle } from '@services/webView';
+import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
+import { colors, fontSizes, spacing } from '@ui/theme';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GameLoadingOverlay } from './GameLoadingOverlay';
 
@@ -22,7 +21,6 @@ import { GameLoadingOverlay } from './GameLoadingOverlay';
 export function GameScreen() {
   const { language } = useAppLanguage();
   const copy = gameCopy[language];
-  const insets = useSafeAreaInsets();
 
   const [payload, setPayload] = useState<GameLaunchPayload | null>(null);
   const [pageLoading, setPageLoading] = useState(true);
@@ -120,47 +118,20 @@ export function GameScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="game-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => safeBack('/home')}
-          hitSlop={10}
-          style={({ pressed }) => [styles.back, pressed && common.pressed]}
-          testID="game-back"
-        >
-          <Ionicons name="chevron-back" size={22} color={colors.ink} />
-          <Text style={styles.backText}>{copy.back}</Text>
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {copy.title}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>{body}</View>
-    </View>
+    <PageFrame
+      title={copy.title}
+      backFallback="/home"
+      backText={copy.back}
+      backTestID="game-back"
+      scroll={false}
+      testID="game-screen"
+    >
+      {body}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageTop },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.md,
-  },
-  back: { minWidth: 72, flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  backText: { color: colors.ink, fontSize: fontSizes.bodyLarge },
-  side: { minWidth: 72 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.ink,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
-  },
-  body: { flex: 1 },
   game: { flex: 1 },
   centre: {
     flex: 1,
