@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { useAppLanguage } from '@languages/LanguageProvider';
 import { eventBus, GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -112,6 +114,23 @@ describe('a transfer', () => {
     expect(count(GameMessageID.SubmitTransfer)).toBe(0);
   });
 
+  it.each([
+    ['without an order number', {}, '转账成功', []],
+    ['with an empty balance list', { orderNo: 'TR-2', userCapitals: [] }, '订单号：TR-2', [[]]],
+    ['with balances not in a list', { orderNo: '', userCapitals: { qelo: '1' } }, '转账成功', []],
+  ])('a submit reply %s', async (_name, data, status, emitted) => {
+    const heard: unknown[] = [];
+    const off = eventBus.on(GameMessageID.UPDATE_USER_CAPITAL, (payload) => heard.push(payload));
+    await openPage();
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, {}));
+    act(() => serverReply(GameMessageID.SubmitTransfer, data));
+    expect(screen.getByTestId('transfer-status').props.children).toBe(status);
+    expect(heard).toEqual(emitted);
+    off();
+  });
+
   it('a late validation reply after a failure sends no order', async () => {
     await openPage();
     fill('10', '7.2', '10000003');
@@ -141,6 +160,43 @@ describe('the method list', () => {
     act(() => serverReply(GameMessageID.DeletePaymentMethod, { list: [] }));
     // The chosen method stays chosen although the list no longer holds it.
     expect(screen.getAllByText('new@b').length).toBeGreaterThan(0);
+  });
+
+  it('takes the recorded replies at once and again after a change of language, sending nothing', async () => {
+    serverReply(GameMessageID.GetTransferConfig, { feePercent: 2 });
+    serverReply(GameMessageID.GetPaymentMethods, methods);
+    function ToEnglish() {
+      const { setLanguage } = useAppLanguage();
+      return (
+        <Pressable onPress={() => setLanguage('en')}>
+          <Text>to English</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <>
+        <TransferScreen />
+        <ToEnglish />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('transfer-fee').props.children).toBe('2%');
+    fireEvent.press(screen.getByTestId('transfer-method-box'));
+    fireEvent.press(screen.getByTestId('transfer-method-1'));
+    const sent = sentCodes().length;
+
+    fireEvent.press(screen.getByText('to English'));
+    expect(await screen.findByText('Transfer Amount')).toBeTruthy();
+    expect(sentCodes()).toHaveLength(sent);
+    // The replayed list does not undo the seller's choice.
+    expect(screen.getByTestId('transfer-fee').props.children).toBe('2%');
+    expect(screen.getAllByText('工商银行').length).toBeGreaterThan(0);
+
+    // The renewed subscriptions still carry the transfer through.
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    expect(lastSent(GameMessageID.SubmitTransfer)).toMatchObject({ paymentMethodId: 102 });
   });
 
   it('keeps the button off without a method, and while transfers are closed', async () => {
