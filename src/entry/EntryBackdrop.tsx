@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: COIN / 2,
     borderWidth: 3,
     borderColor: colors.accent,
-    backgroundColor: 'rgba(79, 120, 168, 0.12)',
+    backgroundColor: colors.accentWash,
     alignItems: 'center',
     justifyContent: 'center',
   },

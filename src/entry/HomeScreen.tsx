@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.glass,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
   },

@@ -20,7 +20,6 @@ export function MainPageBackdrop() {
   );
 }
 
-const faint = 'rgba(79, 120, 168, 0.07)';
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
@@ -34,15 +33,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 999,
     borderWidth: 6,
-    borderColor: faint,
+    borderColor: colors.accentFaint,
   },
   coinTop: { width: 180, height: 180, top: 220, right: -60 },
   coinBottom: { width: 120, height: 120, bottom: 140, left: -30 },
-  coinMark: { color: faint, fontSize: 72, fontWeight: '800' },
-  line: { position: 'absolute', height: 2, backgroundColor: faint },
+  coinMark: { color: colors.accentFaint, fontSize: 72, fontWeight: '800' },
+  line: { position: 'absolute', height: 2, backgroundColor: colors.accentFaint },
   lineTop: { top: 320, left: 0, width: '55%' },
   lineBottom: { bottom: 220, right: 0, width: '45%' },
-  node: { position: 'absolute', width: 10, height: 10, borderRadius: 5, backgroundColor: faint },
+  node: {
+    position: 'absolute',
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.accentFaint,
+  },
   nodeTop: { top: 316, left: '55%' },
   nodeBottom: { bottom: 216, right: '45%' },
 });

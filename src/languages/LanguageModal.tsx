@@ -6,7 +6,6 @@ import { colors } from '@ui/theme';
 import { languages, type LanguageCode } from './languages';
 
 const HIGHLIGHT = colors.accent;
-const MUTED = '#767676';
 
 export interface LanguageModalProps {
   visible: boolean;
@@ -71,7 +70,7 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.shade,
   },
   card: {
     width: '100%',
@@ -79,8 +78,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.card,
+    shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 10 },
@@ -98,10 +97,10 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   rowSelected: {
-    backgroundColor: 'rgba(79, 120, 168, 0.08)',
+    backgroundColor: colors.accentTint,
   },
   rowPressed: {
-    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+    backgroundColor: colors.pressedTint,
   },
   label: {
     fontSize: 16,
@@ -112,6 +111,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   labelMuted: {
-    color: MUTED,
+    color: colors.grey,
   },
 });

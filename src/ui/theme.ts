@@ -15,11 +15,17 @@ export const colors = {
   accentDeep: '#2d4f7c',
   accentSoft: '#e4ecf6',
   accentTint: 'rgba(79, 120, 168, 0.08)',
+  /** The faint accent of the hub's backdrop shapes, and the stronger one of the entry coin. */
+  accentFaint: 'rgba(79, 120, 168, 0.07)',
+  accentWash: 'rgba(79, 120, 168, 0.12)',
   field: '#f3f6fa',
   fieldBorder: '#e1e7ef',
   divider: '#e6ebf2',
   card: '#ffffff',
   white: '#ffffff',
+  black: '#000000',
+  /** The grey of a language that is not the current one. */
+  grey: '#767676',
   pageTop: '#f2f6fb',
   pageBottom: '#dde7f2',
   slate: '#1f2c40',
@@ -28,6 +34,8 @@ export const colors = {
   errorTint: '#fdecea',
   shadow: '#1d3557',
   pressedTint: 'rgba(0, 0, 0, 0.05)',
+  /** The plain dark ground under the language chooser. */
+  shade: 'rgba(0, 0, 0, 0.45)',
   /** The dimmed ground under dialogs and sheets. */
   backdrop: 'rgba(12, 20, 33, 0.45)',
   /** Behind an image shown full-screen. */
@@ -43,6 +51,9 @@ export const colors = {
   /** Pills, tracks and panels drawn on a dark hero card. */
   heroTint: 'rgba(255, 255, 255, 0.14)',
   heroPanel: 'rgba(255, 255, 255, 0.08)',
+  heroInset: 'rgba(255, 255, 255, 0.1)',
+  /** The price change pill on the hero card. */
+  heroAccent: 'rgba(122, 163, 214, 0.28)',
   /** The light beams and faint edge round a hero card. */
   heroBeam: 'rgba(180, 214, 255, 0.95)',
   heroBeamClear: 'rgba(180, 214, 255, 0)',
@@ -52,6 +63,11 @@ export const colors = {
   statusBlue: '#eef3ff',
   statusDone: '#edf8f0',
   statusDanger: '#fff0f0',
+  /** Signed amounts: the ledger's rows, and the exchange's energy change. */
+  gain: '#16a34a',
+  loss: '#dc2626',
+  energyGain: '#14a06f',
+  energyLoss: '#d94b4b',
 } as const;
 
 /** Gradient stops, top-left to bottom-right. */
@@ -60,6 +76,8 @@ export const gradients = {
   logo: ['#7aa3d6', '#2d4f7c'],
   /** Dark slate to blue, for hero cards. */
   hero: ['#1f2c40', '#2d4f7c'],
+  /** The invite poster: the hero's dark slate running out into the light blue. */
+  poster: ['#1f2c40', '#2d4f7c', '#5d88bb'],
   page: [colors.pageTop, colors.pageBottom],
 } as const;
 

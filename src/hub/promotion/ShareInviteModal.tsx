@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { ShareTexts } from '@languages/hubShareCopy';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
 import { avatarLetter } from './inviteLink';
 import { qrLoadState } from './qrLoadState';
@@ -23,8 +23,6 @@ const appIcon: ImageSourcePropType = require('../../../assets/images/app-icon-ro
 // Fixed in simplified Chinese in every language.
 const SCAN_HINT = '请使用浏览器扫码或打开链接';
 const SAVE_LABEL = '下载图片';
-
-const POSTER_GRADIENT = ['#1f2c40', '#2d4f7c', '#5d88bb'] as const;
 
 export interface ShareInviteModalProps {
   visible: boolean;
@@ -87,7 +85,7 @@ export function ShareInviteModal({
 
           <View ref={posterRef} collapsable={false} testID="share-poster" style={styles.poster}>
             <LinearGradient
-              colors={POSTER_GRADIENT}
+              colors={gradients.poster}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={StyleSheet.absoluteFill}

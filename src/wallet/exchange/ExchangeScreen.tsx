@@ -37,8 +37,6 @@ import {
 import { useExchangeUserRecord } from './useExchangeUserRecord';
 
 const TOAST_MS = 1600;
-const GAIN_COLOR = '#14a06f';
-const LOSS_COLOR = '#d94b4b';
 
 function asExchangeAsset(asset: string): ExchangeAsset {
   return asset === 'QELO' ? 'QELO' : 'USDT';
@@ -263,7 +261,7 @@ export function ExchangeScreen() {
           <Text style={styles.hint}>{`余额 ${formatAmount(energyBalance)}`}</Text>
         </View>
         <Text
-          style={[styles.energyChange, { color: paying ? GAIN_COLOR : LOSS_COLOR }]}
+          style={[styles.energyChange, { color: paying ? colors.energyGain : colors.energyLoss }]}
           testID="exchange-energy"
         >
           {`${paying ? '+' : '-'}${formatAmount(quote.energyChange)}`}

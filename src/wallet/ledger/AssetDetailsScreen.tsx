@@ -28,8 +28,8 @@ import {
 import { failureArrived, noLedgerRequests, replyArrived, requestSent } from './ledgerRequests';
 
 const toneColors: Record<ChangeTone, string> = {
-  gain: '#16a34a',
-  loss: '#dc2626',
+  gain: colors.gain,
+  loss: colors.loss,
   plain: colors.ink,
 };
 
