@@ -33,13 +33,16 @@ type ProofProps = {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
+  /** The page's toast, drawn over the dialog while it is open. */
+  toast: string;
 };
 
 /** The buyer's payment proof: the picked image, a remark, and its submission. */
 export function ProofDialog(props: ProofProps) {
-  const { visible, preview, remark, onRemark, onPick, canSubmit, busy, onSubmit, onClose } = props;
+  const { visible, preview, remark, onRemark, onPick, canSubmit, busy, onSubmit, onClose, toast } =
+    props;
   return (
-    <ModalCard visible={visible} onClose={onClose} testID="detail-proof-dialog">
+    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-proof-dialog">
       <DialogHeader title="上传凭证" onClose={onClose} />
       <Pressable
         accessibilityRole="button"
@@ -75,12 +78,18 @@ export function ProofDialog(props: ProofProps) {
   );
 }
 
-type QrProps = { visible: boolean; url: string; onSave: () => void; onClose: () => void };
+type QrProps = {
+  visible: boolean;
+  url: string;
+  onSave: () => void;
+  onClose: () => void;
+  toast: string;
+};
 
 /** The payee's QR code and its save to the album. */
-export function QrDialog({ visible, url, onSave, onClose }: QrProps) {
+export function QrDialog({ visible, url, onSave, onClose, toast }: QrProps) {
   return (
-    <ModalCard visible={visible} onClose={onClose} testID="detail-qr-dialog">
+    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-qr-dialog">
       <DialogHeader title="收款二维码" onClose={onClose} />
       {url !== '' ? (
         <Image

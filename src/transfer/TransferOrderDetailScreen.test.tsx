@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { GameMessageID } from '@network';
@@ -140,7 +140,10 @@ describe('the answered order', () => {
       uri: expect.stringMatching(/\/v1\/create-qr-code\/\?size=220x220&data=demo%40qelo\.test$/),
       fileName: `${ORDER_NO}-payment-qr.png`,
     });
-    expect(screen.getByText('二维码已保存到相册')).toBeTruthy();
+    // The open dialog covers the page, so the toast is drawn over the dialog.
+    expect(
+      within(screen.getByTestId('detail-qr-dialog')).getByText('二维码已保存到相册'),
+    ).toBeTruthy();
   });
 
   it('counts down from the reply, and again from a reply with new seconds', async () => {
@@ -164,6 +167,9 @@ describe('the answered order', () => {
       type: 'image/png',
       uri: 'file:///proof.png',
     });
+    expect(
+      within(screen.getByTestId('detail-proof-dialog')).getByText('凭证图片已上传'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('detail-proof-remark'), '  已付款  ');
     fireEvent.press(screen.getByTestId('detail-proof-submit'));
     fireEvent.press(screen.getByTestId('detail-proof-submit'));

@@ -310,12 +310,14 @@ export function TransferOrderDetailScreen() {
         busy={busy}
         onSubmit={submitProof}
         onClose={() => setProofOpen(false)}
+        toast={toast}
       />
       <QrDialog
         visible={qrOpen}
         url={qrOpen ? getQrImageUrl(order) : ''}
         onSave={() => void saveQrImage()}
         onClose={() => setQrOpen(false)}
+        toast={toast}
       />
       <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} />
     </>
@@ -325,7 +327,8 @@ export function TransferOrderDetailScreen() {
     <PageFrame
       title={getPageTitle(order)}
       backFallback="/transfer-record"
-      toast={toast}
+      // An open dialog covers the page's toast, so it draws the toast itself.
+      toast={proofOpen || qrOpen ? '' : toast}
       overlays={overlays}
       contentStyle={styles.content}
       testID="detail-page"
