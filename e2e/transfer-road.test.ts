@@ -180,6 +180,13 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
     );
     assert.match(await testText(buyer, 'detail-subtitle'), /^订单取消倒计时： 28:[45]\d$/);
 
+    // The long address wraps inside the card, ending where the other values end.
+    const rightEdge = (id: string) =>
+      buyer.getByTestId(id).evaluate((node) => node.getBoundingClientRect().right);
+    assert.ok(
+      (await rightEdge('detail-account-text')) <= (await rightEdge('detail-payee-method')) + 1,
+    );
+
     // The payee's account is the seller's seeded chain address, copied as it is.
     await buyer.getByTestId('detail-account').click();
     await expectText(buyer, '已复制');

@@ -51,8 +51,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  label: { color: colors.muted, fontSize: fontSizes.body },
-  value: { flexShrink: 1, color: colors.ink, fontSize: fontSizes.body, textAlign: 'right' },
+  label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.body },
+  value: {
+    flexShrink: 1,
+    minWidth: 0,
+    color: colors.ink,
+    fontSize: fontSizes.body,
+    textAlign: 'right',
+  },
   bold: { fontWeight: fontWeights.bold },
   money: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
 });

@@ -459,7 +459,12 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: colors.ok,
   },
-  partyName: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  partyName: {
+    flexShrink: 1,
+    color: colors.ink,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+  },
   card: {
     borderRadius: radii.xxl,
     padding: spacing.lg,
@@ -483,9 +488,20 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   accountLabel: { flexShrink: 0 },
-  accountValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // A long address wraps inside the card: without minWidth 0 a row item keeps the width of its
+  // longest unbroken word.
+  accountValue: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
   accountText: {
     flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
     color: colors.ink,
     fontSize: fontSizes.body,
     fontWeight: fontWeights.bold,
