@@ -2,12 +2,10 @@
 // Peer transfers over real sockets, seller and buyer signed in at once: the account check, the
 // held QELO and energy, proof by the buyer, confirmation by the seller, appeals, and what the
 // clock does to overdue orders, each with its ledger rows.
-import { request as httpRequest } from 'node:http';
-import { PNG } from 'pngjs';
-
 import { DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
 import { startDevServer, type DevServer } from './server';
 import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { uploadTestImage } from './uploadTestClient';
 
 const SELLER = DEMO_EMAIL;
 const BUYER = 'amy@qelo.test';
@@ -39,34 +37,7 @@ async function signIn(email: string) {
 const balance = (email: string, type: number) =>
   server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
 
-/** Posts one PNG as the `file` part of a multipart form; resolves with the stored URL. */
-function upload(path: string): Promise<string> {
-  const boundary = 'transferboundary';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.png"\r\n` +
-        'Content-Type: image/png\r\n\r\n',
-    ),
-    PNG.sync.write(new PNG({ width: 2, height: 2 })),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return new Promise((resolveUpload, reject) => {
-    const request = httpRequest(`${server.httpAddress}${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': `multipart/form-data; boundary=${boundary}`,
-        'Content-Length': body.length,
-      },
-    });
-    request.on('error', reject);
-    request.on('response', (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolveUpload(JSON.parse(Buffer.concat(chunks).toString()).url));
-    });
-    request.end(body);
-  });
-}
+const upload = (path: string) => uploadTestImage(server, path);
 
 const ORDER = { amount: 10, unitPrice: 7.2, toUserNo: BUYER_NO, paymentMethodId: METHOD_ID };
 
@@ -183,9 +154,14 @@ describe('proof, confirmation and appeal', () => {
     expect((await buyer.request('002022', { orderNo })).message).toBe(
       'Only the seller confirms the receipt',
     );
-    expect(
-      (await buyer.request('002021', { orderNo, proofUrl: 'http://elsewhere.test/a.png' })).message,
-    ).toBe('Please upload the payment proof again');
+    for (const elsewhere of [
+      'http://elsewhere.test/a.png',
+      await upload('/upload/transfer-appeal'),
+    ]) {
+      expect((await buyer.request('002021', { orderNo, proofUrl: elsewhere })).message).toBe(
+        'Please upload the payment proof again',
+      );
+    }
 
     const proved = await buyer.request('002021', { orderNo, proofUrl, proofRemark: '已付款' });
     expect(proved.data).toMatchObject({ status: 1, proofUrl, confirmRemainSeconds: 3600 });
@@ -203,6 +179,30 @@ describe('proof, confirmation and appeal', () => {
       expect.arrayContaining([{ capitalType: 3, capitalName: 'QELO', balance: '10' }]),
     );
     expect((await seller.request('002022', { orderNo })).success).toBe(false);
+  });
+
+  it('lets no one but the two parties read or act on an order', async () => {
+    const seller = await signIn(SELLER);
+    const orderNo = await openOrder(seller);
+    const proofUrl = await upload('/upload/transfer-proof');
+    const outsider = await signIn('bo@qelo.test');
+    for (const [code, data] of [
+      ['002024', { orderNo }],
+      ['002021', { orderNo, proofUrl }],
+      ['002022', { orderNo }],
+      ['002023', { orderNo, appealReason: '未收到', appealImages: [] }],
+    ] as const) {
+      const reply = await outsider.request(code, data);
+      expect([code, reply.success, reply.message]).toEqual([code, false, 'Order not found']);
+    }
+    const day = (await seller.request('002024', { orderNo })).data.createTime.slice(0, 10);
+    for (const type of ['in', 'out']) {
+      const records = await outsider.request('002018', { startDate: day, endDate: day, type });
+      expect(records.data.list.map((order: { orderNo: string }) => order.orderNo)).not.toContain(
+        orderNo,
+      );
+    }
+    expect((await seller.request('002024', { orderNo })).data.status).toBe(0);
   });
 
   it('takes an appeal from either party while the order waits, and refuses it afterwards', async () => {
