@@ -6,6 +6,7 @@ import { dateTimeText } from '../clock';
 import { add, compare, divide, multiply } from '../money';
 import { findMethod, publicMethod } from '../slices/paymentMethods';
 import {
+  blankOrderFields,
   CONFIRM_WINDOW_MS,
   newOrderNo,
   PAY_WINDOW_MS,
@@ -122,59 +123,51 @@ function checkUpload(state: DevState, url: string, path: string, what: string): 
   }
 }
 
-/** The buyer receives the amount and the seller's held energy; the fee stays with the platform. */
-function releaseToBuyer(env: Env, order: TransferOrder, now: number): void {
-  const buyer = env.state.findUserByNo(order.buyerNo);
-  if (!buyer) return;
+/**
+ * Credits one party of an order with QELO and the energy held since the submit, and tells that
+ * party's app. False when the party no longer exists: the order then stays as it is.
+ */
+function credit(
+  env: Env,
+  order: TransferOrder,
+  userNo: string,
+  qelo: string,
+  eventNames: { qelo: string; energy: string },
+): boolean {
+  const user = env.state.findUserByNo(userNo);
+  if (!user) return false;
   const details = { kind: 'transfer', orderNo: order.orderNo };
   const changes: BalanceChange[] = [
-    {
-      ...details,
-      capitalType: 3,
-      amount: order.amount,
-      eventName: `Transfer from ${order.sellerNo}`,
-    },
+    { ...details, capitalType: 3, amount: qelo, eventName: eventNames.qelo },
   ];
   if (compare(order.energy, 0) > 0) {
     changes.push({
       ...details,
       capitalType: 1,
       amount: order.energy,
-      eventName: 'Transfer energy',
+      eventName: eventNames.energy,
     });
   }
-  const { entries } = moveBalances(env, buyer, changes);
+  const { entries } = moveBalances(env, user, changes);
+  pushCapitals(env, user, entries);
+  return true;
+}
+
+/** The buyer receives the amount and the seller's held energy; the fee stays with the platform. */
+function releaseToBuyer(env: Env, order: TransferOrder, now: number): void {
+  const names = { qelo: `Transfer from ${order.sellerNo}`, energy: 'Transfer energy' };
+  if (!credit(env, order, order.buyerNo, order.amount, names)) return;
   order.status = 2;
   order.finishedAt = now;
-  pushCapitals(env, buyer, entries);
 }
 
 /** An unpaid order past its deadline: the seller gets back what was held. */
 function cancelUnpaid(env: Env, order: TransferOrder, now: number): void {
-  const seller = env.state.findUserByNo(order.sellerNo);
-  if (!seller) return;
-  const details = { kind: 'transfer', orderNo: order.orderNo };
-  const changes: BalanceChange[] = [
-    {
-      ...details,
-      capitalType: 3,
-      amount: add(order.amount, order.fee),
-      eventName: 'Transfer cancelled, refund',
-    },
-  ];
-  if (compare(order.energy, 0) > 0) {
-    changes.push({
-      ...details,
-      capitalType: 1,
-      amount: order.energy,
-      eventName: 'Transfer energy refund',
-    });
-  }
-  const { entries } = moveBalances(env, seller, changes);
+  const names = { qelo: 'Transfer cancelled, refund', energy: 'Transfer energy refund' };
+  if (!credit(env, order, order.sellerNo, add(order.amount, order.fee), names)) return;
   order.status = 3;
   order.finishedAt = now;
   order.cancelReason = '买家超时未付款，订单已取消，数量已退回';
-  pushCapitals(env, seller, entries);
 }
 
 /** Runs when a control moves the clock: overdue orders end as their deadlines say. */
@@ -278,12 +271,7 @@ export const transfersModule: HandlerModule = {
         createdAt: now,
         payDeadline: now + PAY_WINDOW_MS,
         payment: paymentOf(publicMethod(method)),
-        proofUrl: '',
-        proofRemark: '',
-        appealReason: '',
-        appealImages: [],
-        appealBy: '',
-        cancelReason: '',
+        ...blankOrderFields(),
       };
       slice.orders.unshift(order);
       return { data: { orderNo, amount: request.amount, fee, userCapitals: entries } };

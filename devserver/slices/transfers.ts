@@ -58,6 +58,18 @@ export const DEFAULT_TRANSFER_CONFIG: TransferConfig = {
   notice: '手续费从卖家账户扣除，订单完成前数量与手续费由平台暂存。',
 };
 
+/** What no proof, appeal or cancellation has filled in yet; a fresh image list each time. */
+export function blankOrderFields() {
+  return {
+    proofUrl: '',
+    proofRemark: '',
+    appealReason: '',
+    appealImages: [] as string[],
+    appealBy: '',
+    cancelReason: '',
+  };
+}
+
 export function newOrderNo(slice: TransfersSlice, now: number, sellerNo: string, buyerNo: string) {
   slice.serial += 1;
   const sequence = String(slice.serial % 1000).padStart(3, '0');
@@ -94,15 +106,7 @@ function seedOrders(state: DevState, slice: TransfersSlice): void {
   const lina = '10000001';
   const bo = '10000004';
   const proof = `${state.origin}/placeholder/seed/qelo-transfer-proof/240/240`;
-  const base = {
-    unitPrice: '7.2',
-    proofUrl: '',
-    proofRemark: '',
-    appealReason: '',
-    appealImages: [],
-    appealBy: '',
-    cancelReason: '',
-  };
+
   const make = (
     minutesAgo: number,
     order: Partial<TransferOrder> &
@@ -110,7 +114,8 @@ function seedOrders(state: DevState, slice: TransfersSlice): void {
   ): TransferOrder => {
     const createdAt = now - minutesAgo * MINUTE_MS;
     return {
-      ...base,
+      unitPrice: '7.2',
+      ...blankOrderFields(),
       orderNo: newOrderNo(slice, createdAt, order.sellerNo, order.buyerNo),
       fee: '0',
       totalPrice: '0',
