@@ -1,27 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
-
-function DialogHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        onPress={onClose}
-        hitSlop={8}
-      >
-        <Ionicons name="close" size={22} color={colors.icon} />
-      </Pressable>
-    </View>
-  );
-}
+import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
 
 type ProofProps = {
   visible: boolean;
@@ -43,7 +26,7 @@ export function ProofDialog(props: ProofProps) {
     props;
   return (
     <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-proof-dialog">
-      <DialogHeader title="上传凭证" onClose={onClose} />
+      <DialogHead title="上传凭证" onClose={onClose} />
       <Pressable
         accessibilityRole="button"
         onPress={onPick}
@@ -90,7 +73,7 @@ type QrProps = {
 export function QrDialog({ visible, url, onSave, onClose, toast }: QrProps) {
   return (
     <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-qr-dialog">
-      <DialogHeader title="收款二维码" onClose={onClose} />
+      <DialogHead title="收款二维码" onClose={onClose} />
       {url !== '' ? (
         <Image
           source={{ uri: url }}
@@ -127,8 +110,6 @@ export function EnlargedImage({ uri, onClose }: { uri: string; onClose: () => vo
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   uploadBox: {
     height: 180,
     borderRadius: radii.lg,

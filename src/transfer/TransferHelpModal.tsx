@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { transferHelpCopy as help } from '@languages/transferHelpCopy';
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -10,19 +10,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 export function TransferHelpModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
     <ModalCard visible={visible} onClose={onClose} testID="transfer-help">
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {help.title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onClose}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={22} color={colors.icon} />
-        </Pressable>
-      </View>
+      <DialogHead title={help.title} onClose={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {help.rules.map((rule, index) => (
           <View key={rule} style={styles.line}>
@@ -43,8 +31,6 @@ export function TransferHelpModal({ visible, onClose }: { visible: boolean; onCl
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   body: { maxHeight: 420 },
   bodyContent: { gap: spacing.sm },
   line: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },

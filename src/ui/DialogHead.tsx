@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, common, fontSizes, fontWeights } from './theme';
+
+type Props = { title: string; onClose: () => void; closeTestID?: string };
+
+/** A dialog's title with the close icon at its right. */
+export function DialogHead({ title, onClose, closeTestID }: Props) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={10}
+        onPress={onClose}
+        style={({ pressed }) => pressed && common.pressed}
+        testID={closeTestID}
+      >
+        <Ionicons name="close" size={22} color={colors.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
+});
