@@ -1,9 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { networkLogos } from '@ui/networks';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import type { MethodDetailRow } from './transferMethods';
+import type { PaymentMethod } from './paymentMethod';
+import {
+  getPaymentMethodDesc,
+  getPaymentMethodTitle,
+  type MethodDetailRow,
+} from './transferMethods';
+
+type Props = {
+  method: PaymentMethod | null;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn at the right, such as a chevron or the chosen mark. */
+  trailing?: ReactNode;
+};
+
+/** A method's glyph, title and description, each on one line. */
+export function MethodHead({ method, icon, trailing }: Props) {
+  return (
+    <View style={styles.head}>
+      <Ionicons name={icon} size={22} color={colors.accent} />
+      <View style={styles.headText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {getPaymentMethodTitle(method)}
+        </Text>
+        <Text style={styles.desc} numberOfLines={1}>
+          {getPaymentMethodDesc(method)}
+        </Text>
+      </View>
+      {trailing}
+    </View>
+  );
+}
 
 /** A method's detail rows: the label on the left, the network logo and value on the right. */
 export function MethodDetailRows({ rows }: { rows: readonly MethodDetailRow[] }) {
@@ -30,6 +62,10 @@ export function MethodDetailRows({ rows }: { rows: readonly MethodDetailRow[] })
 }
 
 const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  headText: { flex: 1, gap: spacing.xxs },
+  title: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
+  desc: { color: colors.muted, fontSize: fontSizes.small },
   rows: { gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: colors.muted, fontSize: fontSizes.small },

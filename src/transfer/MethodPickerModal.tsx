@@ -4,13 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { MethodDetailRows } from './MethodDetailRows';
+import { MethodDetailRows, MethodHead } from './MethodDetailRows';
 import type { PaymentMethod } from './paymentMethod';
-import {
-  getPaymentMethodDesc,
-  getPaymentMethodDetails,
-  getPaymentMethodTitle,
-} from './transferMethods';
+import { getPaymentMethodDetails } from './transferMethods';
 
 type Props = {
   visible: boolean;
@@ -50,20 +46,15 @@ export function MethodPickerModal({
               style={({ pressed }) => [styles.row, pressed && common.pressed]}
               testID={`transfer-method-${index}`}
             >
-              <View style={styles.rowHead}>
-                <Ionicons name="card-outline" size={20} color={colors.accent} />
-                <View style={styles.rowText}>
-                  <Text style={styles.rowTitle} numberOfLines={1}>
-                    {getPaymentMethodTitle(method)}
-                  </Text>
-                  <Text style={styles.rowDesc} numberOfLines={1}>
-                    {getPaymentMethodDesc(method)}
-                  </Text>
-                </View>
-                {chosen && chosen.id === method.id ? (
-                  <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
-                ) : null}
-              </View>
+              <MethodHead
+                method={method}
+                icon="card-outline"
+                trailing={
+                  chosen && chosen.id === method.id ? (
+                    <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+                  ) : null
+                }
+              />
               <MethodDetailRows rows={getPaymentMethodDetails(method)} />
             </Pressable>
           ))
@@ -106,10 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     backgroundColor: colors.field,
   },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  rowText: { flex: 1, gap: spacing.xxs },
-  rowTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  rowDesc: { color: colors.muted, fontSize: fontSizes.small },
   addNew: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,7 +19,7 @@ import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
-import { MethodDetailRows } from './MethodDetailRows';
+import { MethodDetailRows, MethodHead } from './MethodDetailRows';
 import { MethodPickerModal } from './MethodPickerModal';
 import type { PaymentMethod } from './paymentMethod';
 import { TransferAttempt } from './transferAttempt';
@@ -34,7 +34,6 @@ import {
 import { TransferHelpModal } from './TransferHelpModal';
 import {
   applyMethodList,
-  getPaymentMethodDesc,
   getPaymentMethodDetails,
   getPaymentMethodTitle,
   type MethodChoice,
@@ -291,18 +290,11 @@ export function TransferScreen() {
           style={({ pressed }) => [styles.methodBox, pressed && common.pressed]}
           testID="transfer-method-box"
         >
-          <View style={styles.methodHead}>
-            <Ionicons name="wallet-outline" size={22} color={colors.accent} />
-            <View style={styles.methodText}>
-              <Text style={styles.methodTitle} numberOfLines={1}>
-                {getPaymentMethodTitle(chosen)}
-              </Text>
-              <Text style={styles.methodDesc} numberOfLines={1}>
-                {getPaymentMethodDesc(chosen)}
-              </Text>
-            </View>
-            <Ionicons name="chevron-forward" size={20} color={colors.icon} />
-          </View>
+          <MethodHead
+            method={chosen}
+            icon="wallet-outline"
+            trailing={<Ionicons name="chevron-forward" size={20} color={colors.icon} />}
+          />
           <MethodDetailRows rows={getPaymentMethodDetails(chosen)} />
         </Pressable>
 
@@ -404,10 +396,6 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     backgroundColor: colors.field,
   },
-  methodHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  methodText: { flex: 1, gap: spacing.xxs },
-  methodTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  methodDesc: { color: colors.muted, fontSize: fontSizes.small },
   status: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
   summary: {
     gap: spacing.sm,
