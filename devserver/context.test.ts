@@ -4,8 +4,7 @@
 import { moveBalance, pushCapitals } from './balances';
 import { refuse, type HandlerModule } from './handlers/types';
 import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { control, serveForTests, settle } from './testClient';
 import { decimalText, integer, oneOf, optional, readRequest, text } from './validate';
 
 const GIFT = 'test:gift';
@@ -50,38 +49,23 @@ const testModule: HandlerModule = {
   },
 };
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, extraHandlers: [testModule] });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-async function open(email: string, password: string): Promise<TestSocket> {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests({ extraHandlers: [testModule] });
+const open = (email: string, password: string) => dev.signIn(email, password);
 
 const usdtOf = (email: string) =>
-  server.findUser(email)!.capitals.find((entry) => entry.capitalType === 2)!.balance;
+  dev.server.findUser(email)!.capitals.find((entry) => entry.capitalType === 2)!.balance;
 
 describe('handler context', () => {
   it('changes both balances exactly, answers the sender and pushes to the receiver', async () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const inviter = await open(INVITER_EMAIL, SEED_PASSWORD);
     const secondInviterSocket = await open(INVITER_EMAIL, SEED_PASSWORD);
-    const advanced = server.advanceClock(60_000);
+    const advanced = dev.server.advanceClock(60_000);
 
     const reply = await demo.request(GIFT, { to: '10000001', amount: '0.1' });
     expect(reply.success).toBe(true);
     expect(reply.data.at).toBeGreaterThanOrEqual(advanced);
-    expect(reply.data.at).toBeLessThanOrEqual(server.now());
+    expect(reply.data.at).toBeLessThanOrEqual(dev.server.now());
     expect(reply.data.userCapitals).toEqual([
       { capitalType: 2, capitalName: 'USDT', balance: '1250.65' },
     ]);
@@ -97,7 +81,7 @@ describe('handler context', () => {
     // The sender gets no push of its own from this handler.
     await settle();
     expect(demo.messages.filter((m) => m.code === 'updateUserCapital')).toEqual([]);
-    expect(server.ledger(INVITER_EMAIL, 2)[0]).toMatchObject({ amount: '0.1', kind: 'gift' });
+    expect(dev.server.ledger(INVITER_EMAIL, 2)[0]).toMatchObject({ amount: '0.1', kind: 'gift' });
   });
 
   it('refuses without a change, and the socket goes on answering', async () => {
@@ -106,7 +90,7 @@ describe('handler context', () => {
     expect(refused).toMatchObject({ success: false, message: 'Insufficient USDT balance' });
     expect(usdtOf(DEMO_EMAIL)).toBe('1250.75');
     expect(usdtOf(INVITER_EMAIL)).toBe('5400.25');
-    expect(server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'gift')).toEqual([]);
+    expect(dev.server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'gift')).toEqual([]);
 
     const unknown = await demo.request(GIFT, { to: '99999999', amount: '1' });
     expect(unknown).toMatchObject({ success: false, message: 'No such account' });
@@ -166,7 +150,7 @@ describe('request shapes', () => {
 describe('reply controls', () => {
   it('fails the next request of a code with the text, without running its handler', async () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
-    expect((await control(server, 'POST', `/fail-next?code=${GIFT}&message=Busy`)).status).toBe(
+    expect((await control(dev.server, 'POST', `/fail-next?code=${GIFT}&message=Busy`)).status).toBe(
       200,
     );
     const failed = await demo.request(GIFT, { to: '10000001', amount: '1' });
@@ -178,20 +162,20 @@ describe('reply controls', () => {
 
   it('holds a code and releases in a given order while other replies go past', async () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
-    server.hold(FAST);
+    dev.server.hold(FAST);
     for (const n of [1, 2, 3]) demo.send(FAST, { n });
     const other = await demo.request(SHAPE, { page: 1, type: 1 });
     expect(other.success).toBe(true);
-    expect(server.heldReplies(FAST)).toBe(3);
+    expect(dev.server.heldReplies(FAST)).toBe(3);
     expect(demo.messages.filter((m) => m.code === FAST)).toEqual([]);
 
-    expect(server.release(FAST, [2, 0])).toBe(2);
+    expect(dev.server.release(FAST, [2, 0])).toBe(2);
     await demo.next((m) => m.data?.n === 1);
-    expect(await control(server, 'GET', `/held?code=${FAST}`)).toEqual({
+    expect(await control(dev.server, 'GET', `/held?code=${FAST}`)).toEqual({
       status: 200,
       body: { held: 1 },
     });
-    expect((await control(server, 'POST', `/release?code=${FAST}`)).body).toEqual({ sent: 1 });
+    expect((await control(dev.server, 'POST', `/release?code=${FAST}`)).body).toEqual({ sent: 1 });
     await demo.next((m) => m.data?.n === 2);
     expect(demo.messages.filter((m) => m.code === FAST).map((m) => m.data.n)).toEqual([3, 1, 2]);
     // The hold ended with the last release.
@@ -210,16 +194,16 @@ describe('reply controls', () => {
     ['POST', '/clock?ms=-5', 'ms must be a whole number from 0'],
     ['GET', '/ledger?email=demo%40qelo.test&type=4', 'type must be one of 1, 2, 3'],
   ] as const)('%s %s → 400', async (method, path, error) => {
-    const reply = await control(server, method, path);
+    const reply = await control(dev.server, method, path);
     expect(reply.status).toBe(400);
     expect(reply.body.error).toContain(error);
   });
 
   it('answers 405 for the wrong method and takes a JSON body', async () => {
-    expect((await control(server, 'GET', '/balances?email=demo%40qelo.test')).status).toBe(405);
-    const reply = await control(server, 'POST', '/release', { code: FAST, order: [] });
+    expect((await control(dev.server, 'GET', '/balances?email=demo%40qelo.test')).status).toBe(405);
+    const reply = await control(dev.server, 'POST', '/release', { code: FAST, order: [] });
     expect(reply).toEqual({ status: 200, body: { sent: 0 } });
-    expect((await control(server, 'POST', '/hold', ['not', 'an', 'object'])).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/hold', ['not', 'an', 'object'])).status).toBe(400);
   });
 });
 
@@ -227,7 +211,7 @@ describe('balance and clock controls', () => {
   it('sets balances exactly, writes the differences to the ledger and pushes them', async () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const reply = await control(
-      server,
+      dev.server,
       'POST',
       '/balances?email=demo%40qelo.test&usdt=0.3&qelo=3600.123456',
       { energy: 0 },
@@ -240,7 +224,7 @@ describe('balance and clock controls', () => {
     ]);
     const push = await demo.next((m) => m.code === 'updateUserCapital');
     expect(push).toMatchObject({ push: true, data: { userCapitals: reply.body.userCapitals } });
-    const rows = server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'adjust');
+    const rows = dev.server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'adjust');
     // QELO did not change, so it has no row.
     expect(rows.map((row) => [row.capitalType, row.amount, row.balance]).sort()).toEqual([
       [1, '-128.5', '0'],
@@ -249,11 +233,13 @@ describe('balance and clock controls', () => {
   });
 
   it('advances the clock until a reset puts it back', async () => {
-    const before = server.now();
-    const reply = await control(server, 'POST', '/clock?ms=3600000');
+    const before = dev.server.now();
+    const reply = await control(dev.server, 'POST', '/clock?ms=3600000');
     expect(reply.body.now).toBeGreaterThanOrEqual(before + 3_600_000);
-    expect((await control(server, 'GET', '/now')).body.now).toBeGreaterThanOrEqual(reply.body.now);
-    server.reset();
-    expect(server.now()).toBeLessThan(before + 3_600_000);
+    expect((await control(dev.server, 'GET', '/now')).body.now).toBeGreaterThanOrEqual(
+      reply.body.now,
+    );
+    dev.server.reset();
+    expect(dev.server.now()).toBeLessThan(before + 3_600_000);
   });
 });

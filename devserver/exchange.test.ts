@@ -1,30 +1,14 @@
 /** @jest-environment node */
 // The exchange and the asset ledger over a real socket: exact moves, refusals, rows and pushes.
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { DEMO_EMAIL } from './seed';
+import { control, serveForTests, settle } from './testClient';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
-
-async function signIn() {
-  const { wsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const { signIn } = dev;
 
 const balances = () =>
   Object.fromEntries(
-    server.findUser(DEMO_EMAIL)!.capitals.map((entry) => [entry.capitalType, entry.balance]),
+    dev.server.findUser(DEMO_EMAIL)!.capitals.map((entry) => [entry.capitalType, entry.balance]),
   );
 
 describe('exchange', () => {
@@ -106,7 +90,11 @@ describe('exchange', () => {
 
   it('refuses a direction the configuration no longer offers', async () => {
     const socket = await signIn();
-    const config = await control(server, 'POST', '/exchange-config?directions=usdt&feePercent=0');
+    const config = await control(
+      dev.server,
+      'POST',
+      '/exchange-config?directions=usdt&feePercent=0',
+    );
     expect(config.status).toBe(200);
     expect((await socket.request('002013')).data.pairs).toHaveLength(1);
     const reply = await socket.request('002014', { amount: 1, fromAsset: 'QELO' });
@@ -114,9 +102,11 @@ describe('exchange', () => {
   });
 
   it('the control checks its parameters', async () => {
-    expect((await control(server, 'POST', '/exchange-config')).status).toBe(400);
-    expect((await control(server, 'POST', '/exchange-config?feePercent=100')).status).toBe(400);
-    expect((await control(server, 'POST', '/exchange-config?usdtToQeloRate=-1')).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/exchange-config')).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/exchange-config?feePercent=100')).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/exchange-config?usdtToQeloRate=-1')).status).toBe(
+      400,
+    );
   });
 });
 

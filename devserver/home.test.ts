@@ -4,27 +4,11 @@ import { get } from 'node:http';
 
 import { PNG } from 'pngjs';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { control, passwordLogin, rawRequest, settle, TestSocket } from './testClient';
+import { INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { control, rawRequest, serveForTests, settle } from './testClient';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
-
-async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const { signIn } = dev;
 
 const userInfoCode = '001001';
 
@@ -49,13 +33,13 @@ describe('user info', () => {
       privacySetting: { visibleToLower: expect.any(Object), visibleToUpper: expect.any(Object) },
       parentInfo: { userNo: '10000001' },
       tokenMarket: { symbol: 'QELO', price: '0.57', contractAddress: expect.any(String) },
-      shareUrl: `${server.origin}/register`,
-      appDownloadUrl: `${server.origin}/pages/download`,
+      shareUrl: `${dev.server.origin}/register`,
+      appDownloadUrl: `${dev.server.origin}/pages/download`,
     });
     expect(data).not.toHaveProperty('userInfo.gameToken');
     expect(data.homeLinks).toMatchObject({
-      officialGroupUrl: `${server.origin}/pages/community`,
-      ruleUrl: `${server.origin}/pages/rules`,
+      officialGroupUrl: `${dev.server.origin}/pages/community`,
+      ruleUrl: `${dev.server.origin}/pages/rules`,
     });
     expect(data.noticeList.length).toBeGreaterThan(2);
     for (const capital of data.userCapitals) expect(typeof capital.balance).toBe('string');
@@ -78,7 +62,7 @@ describe('the price control', () => {
     const demo = await signIn();
     const inviter = await signIn(INVITER_EMAIL, SEED_PASSWORD);
     const { status, body } = await control(
-      server,
+      dev.server,
       'POST',
       '/home-price?price=0.6123&yesterdayChangePercent=-1.5',
     );
@@ -103,12 +87,12 @@ describe('the price control', () => {
   it('pushes one user only when named, and refuses a price that is not above 0', async () => {
     const demo = await signIn();
     const inviter = await signIn(INVITER_EMAIL, SEED_PASSWORD);
-    await control(server, 'POST', `/home-price?price=1&email=${INVITER_EMAIL}`);
+    await control(dev.server, 'POST', `/home-price?price=1&email=${INVITER_EMAIL}`);
     await inviter.next((m) => m.code === userInfoCode && m.push === true);
     await settle();
     expect(demo.messages.some((m) => m.code === userInfoCode && m.push === true)).toBe(false);
     for (const price of ['0', '-1', 'abc']) {
-      expect((await control(server, 'POST', `/home-price?price=${price}`)).status).toBe(400);
+      expect((await control(dev.server, 'POST', `/home-price?price=${price}`)).status).toBe(400);
     }
     expect((await demo.request(userInfoCode)).data.tokenMarket.price).toBe('1');
   });

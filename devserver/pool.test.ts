@@ -1,29 +1,13 @@
 /** @jest-environment node */
 // The pool's business rules over a real socket: purchases, activation, upgrades and claims.
-import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { control, passwordLogin, TestSocket } from './testClient';
+import { DEMO_EMAIL, INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { control, serveForTests } from './testClient';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
-
-async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const { signIn } = dev;
 
 const balance = (email: string, type: number) =>
-  server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
+  dev.server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
 
 describe('activation codes', () => {
   it('a purchase costs the price exactly, adds an unused code and answers the new state', async () => {
@@ -35,7 +19,7 @@ describe('activation codes', () => {
       mineActivated: false,
       hasUnusedCode: false,
     });
-    server.feature['pool-config']({ price: '12.345' });
+    dev.server.feature['pool-config']({ price: '12.345' });
     const bought = await socket.request('408002');
     expect(bought.success).toBe(true);
     expect(bought.data).toMatchObject({ price: '12.345', hasUnusedCode: true, canBuy: true });
@@ -44,7 +28,10 @@ describe('activation codes', () => {
       { capitalType: 2, capitalName: 'USDT', balance: '1238.405' },
     ]);
     expect(balance(DEMO_EMAIL, 2)).toBe('1238.405');
-    expect(server.ledger(DEMO_EMAIL, 2)[0]).toMatchObject({ kind: 'purchase', amount: '-12.345' });
+    expect(dev.server.ledger(DEMO_EMAIL, 2)[0]).toMatchObject({
+      kind: 'purchase',
+      amount: '-12.345',
+    });
     const list = await socket.request('408003', { page: 1, num: 20, status: -1 });
     expect(list.data.list).toEqual([
       expect.objectContaining({ code: bought.data.code, status: 0, usedTime: 0 }),
@@ -54,12 +41,12 @@ describe('activation codes', () => {
   it.each([
     [
       'USDT is short',
-      () => server.setBalances(DEMO_EMAIL, { usdt: '9.99' }),
+      () => dev.server.setBalances(DEMO_EMAIL, { usdt: '9.99' }),
       'Insufficient USDT balance',
     ],
     [
       'codes are off sale',
-      () => server.feature['pool-config']({ canBuy: false }),
+      () => dev.server.feature['pool-config']({ canBuy: false }),
       'Activation codes are not on sale',
     ],
   ])('a purchase is refused when %s and changes nothing', async (_case, arrange, message) => {
@@ -84,9 +71,9 @@ describe('activation codes', () => {
   });
 
   it('the control checks its parameters', async () => {
-    expect((await control(server, 'POST', '/pool-config', { price: '-1' })).status).toBe(400);
-    expect((await control(server, 'POST', '/pool-config', {})).status).toBe(400);
-    expect((await control(server, 'POST', '/pool-config?price=25')).body).toEqual({
+    expect((await control(dev.server, 'POST', '/pool-config', { price: '-1' })).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/pool-config', {})).status).toBe(400);
+    expect((await control(dev.server, 'POST', '/pool-config?price=25')).body).toEqual({
       price: '25',
       canBuy: true,
     });
@@ -143,7 +130,7 @@ describe('pool', () => {
     expect(up.data.userCapitals).toEqual([
       { capitalType: 3, capitalName: 'QELO', balance: '3550.123456' },
     ]);
-    server.setBalances(DEMO_EMAIL, { qelo: '100000' });
+    dev.server.setBalances(DEMO_EMAIL, { qelo: '100000' });
     let last = up;
     for (let level = 3; level <= 8; level += 1) {
       last = await socket.request('407002', { targetLevel: level });
@@ -155,7 +142,7 @@ describe('pool', () => {
 
   it('refuses an upgrade QELO does not cover, leaving the level', async () => {
     const { socket } = await activatedDemo();
-    server.setBalances(DEMO_EMAIL, { qelo: '49.999999' });
+    dev.server.setBalances(DEMO_EMAIL, { qelo: '49.999999' });
     const reply = await socket.request('407002', { targetLevel: 2 });
     expect(reply).toMatchObject({ success: false, message: 'Insufficient QELO balance' });
     expect((await socket.request('407001')).data.userMine.level).toBe(1);
@@ -165,7 +152,7 @@ describe('pool', () => {
     const { socket } = await activatedDemo();
     expect((await socket.request('407004')).data.claimable).toBe(false);
     expect(await socket.request('407005')).toMatchObject({ success: false });
-    const { ymd } = server.feature['pool-settle']({});
+    const { ymd } = dev.server.feature['pool-settle']({});
     const info = (await socket.request('407004')).data;
     expect(info).toMatchObject({ claimable: true, receiveAmount: '1.2', ymd });
     const claim = await socket.request('407005');
@@ -179,7 +166,7 @@ describe('pool', () => {
       success: false,
       message: 'Income has been claimed',
     });
-    const next = server.feature['pool-settle']({});
+    const next = dev.server.feature['pool-settle']({});
     expect(next.ymd).not.toBe(ymd);
     expect((await socket.request('407004')).data.claimable).toBe(true);
   });

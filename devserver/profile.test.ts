@@ -2,8 +2,7 @@
 // Contacts, privacy and the real-name check, as two users of the seed see them over real sockets.
 import { DECLINED_CARD_PREFIX, PROFILE_CODES, PROFILE_TEXT } from './handlers/profile';
 import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { call, control, passwordLogin, rawRequest, TestSocket } from './testClient';
+import { call, control, passwordLogin, rawRequest, serveForTests, TestSocket } from './testClient';
 
 const GET_USER_INFO = '001001';
 const ALL_OFF = {
@@ -16,23 +15,8 @@ const ALL_OFF = {
   xAccount: false,
 };
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-async function open(email: string, password = SEED_PASSWORD): Promise<TestSocket> {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const open = (email: string, password = SEED_PASSWORD) => dev.signIn(email, password);
 
 async function userInfo(socket: TestSocket) {
   const reply = await socket.request(GET_USER_INFO, {});
@@ -71,7 +55,10 @@ describe('contact accounts', () => {
     const reply = await demo.request(PROFILE_CODES.SetSocialInfo, data);
     expect(reply.success).toBe(false);
     expect(reply.message).toContain(message);
-    expect(server.findUser(DEMO_EMAIL)!.socialInfo).toMatchObject({ phone: '', mail: DEMO_EMAIL });
+    expect(dev.server.findUser(DEMO_EMAIL)!.socialInfo).toMatchObject({
+      phone: '',
+      mail: DEMO_EMAIL,
+    });
   });
 });
 
@@ -114,7 +101,7 @@ describe('privacy', () => {
     const reply = await inviter.request(PROFILE_CODES.ChangePrivacySetting, data);
     expect(reply.success).toBe(false);
     expect(reply.message).toContain(message);
-    expect(server.findUser(INVITER_EMAIL)!.privacySetting.visibleToLower.phone).toBe(true);
+    expect(dev.server.findUser(INVITER_EMAIL)!.privacySetting.visibleToLower.phone).toBe(true);
   });
 });
 
@@ -132,7 +119,7 @@ describe('real-name verification', () => {
     const reply = await demo.request(PROFILE_CODES.ChangeRealInfo, valid);
     expect(reply).toMatchObject({ success: true, data: {} });
     expect((await userInfo(demo)).userInfo.authentication).toBe(1);
-    expect(JSON.stringify(server.findUser(DEMO_EMAIL))).not.toContain('6222020000001234');
+    expect(JSON.stringify(dev.server.findUser(DEMO_EMAIL))).not.toContain('6222020000001234');
 
     const second = await demo.request(PROFILE_CODES.ChangeRealInfo, valid);
     expect(second).toMatchObject({ success: false, message: PROFILE_TEXT.alreadyVerified });
@@ -153,32 +140,38 @@ describe('real-name verification', () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const reply = await demo.request(PROFILE_CODES.ChangeRealInfo, { ...valid, ...change });
     expect(reply).toMatchObject({ success: false, message });
-    expect(server.findUser(DEMO_EMAIL)!.authentication).toBe(0);
+    expect(dev.server.findUser(DEMO_EMAIL)!.authentication).toBe(0);
   });
 });
 
 describe('the game hand-out', () => {
   it('drops gameWsInfo from the logins of an account the control names, until it is set back', async () => {
-    expect((await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD)).gameWsInfo).toBeDefined();
-    const off = await control(server, 'POST', `/profile-set?email=${DEMO_EMAIL}&gameSocket=false`);
+    expect((await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD)).gameWsInfo).toBeDefined();
+    const off = await control(
+      dev.server,
+      'POST',
+      `/profile-set?email=${DEMO_EMAIL}&gameSocket=false`,
+    );
     expect(off).toEqual({ status: 200, body: { gameSocket: false, authentication: 0 } });
-    const login = await call(server, 'GET', '/mailPasswordLogin', {
+    const login = await call(dev.server, 'GET', '/mailPasswordLogin', {
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
     });
     expect(login.body.data.wsInfo).toBeDefined();
     expect('gameWsInfo' in login.body.data).toBe(false);
-    expect((await passwordLogin(server, INVITER_EMAIL, SEED_PASSWORD)).gameWsInfo).toBeDefined();
+    expect(
+      (await passwordLogin(dev.server, INVITER_EMAIL, SEED_PASSWORD)).gameWsInfo,
+    ).toBeDefined();
 
-    server.feature['profile-set']({ email: DEMO_EMAIL, gameSocket: true });
-    expect((await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD)).gameWsInfo).toBeDefined();
+    dev.server.feature['profile-set']({ email: DEMO_EMAIL, gameSocket: true });
+    expect((await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD)).gameWsInfo).toBeDefined();
   });
 
   it('serves the stand-in game under the game address, with its values set as text only', async () => {
-    const page = await rawRequest(`${server.origin}/webgame/`);
+    const page = await rawRequest(`${dev.server.origin}/webgame/`);
     expect(page.status).toBe(200);
     expect(page.text).toContain('data-testid="global-wsid"');
     expect(page.text).not.toContain('innerHTML');
-    expect((await rawRequest(`${server.origin}/webgame/other`)).status).toBe(404);
+    expect((await rawRequest(`${dev.server.origin}/webgame/other`)).status).toBe(404);
   });
 });

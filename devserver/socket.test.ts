@@ -2,36 +2,21 @@
 import { encodeFrame, socketToken } from './codec';
 import { isLoopback } from './control';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
 import {
   call,
   control,
   passwordLogin,
   rawRequest,
   settle,
+  type SocketRecord,
   socketUrl,
   TestSocket,
   upgradeStatus,
-  type SocketRecord,
+  serveForTests,
 } from './testClient';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-async function openDemo(): Promise<{ socket: TestSocket; wsInfo: SocketRecord }> {
-  const { wsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return { socket, wsInfo };
-}
+const dev = serveForTests();
+const openDemo = () => dev.session();
 
 describe('socket URL check', () => {
   it('opens with the token of the session and answers PING and GET_USER_INFO', async () => {
@@ -65,11 +50,11 @@ describe('socket URL check', () => {
         homeLinks: expect.any(Object),
         homePopups: expect.any(Object),
         noticeList: expect.any(Array),
-        shareUrl: `${server.origin}/register`,
+        shareUrl: `${dev.server.origin}/register`,
         appDownloadUrl: expect.any(String),
       }),
     );
-    expect(server.framesFrom(DEMO_EMAIL)).toEqual([
+    expect(dev.server.framesFrom(DEMO_EMAIL)).toEqual([
       [
         { code: '999999', data: {} },
         { code: '001001', data: {} },
@@ -104,14 +89,14 @@ describe('socket URL check', () => {
     ['an unknown wsid', (r) => socketUrl({ ...r, wsid: 'f00f00f00f00f00f' }), 401],
     ['no token', (r) => `${r.authServerAddress}/${r.wsid}?t=xxx`, 404],
   ])('refuses %s', async (_name, url, status) => {
-    const first = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
-    const second = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    const first = await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD);
+    const second = await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD);
     expect(await upgradeStatus(url(first.wsInfo, second.wsInfo))).toBe(status);
-    expect(server.openSockets(DEMO_EMAIL)).toBe(0);
+    expect(dev.server.openSockets(DEMO_EMAIL)).toBe(0);
   });
 
   it('accepts the game socket record as well', async () => {
-    const { gameWsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    const { gameWsInfo } = await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD);
     expect(await upgradeStatus(socketUrl(gameWsInfo))).toBe(101);
   });
 });
@@ -121,7 +106,7 @@ describe('socket controls over HTTP', () => {
     const one = await openDemo();
     const two = await openDemo();
     const data = { userCapitals: [{ capitalType: 2, capitalName: 'USDT', balance: '99' }] };
-    const reply = await control(server, 'POST', `/push?email=${DEMO_EMAIL}`, {
+    const reply = await control(dev.server, 'POST', `/push?email=${DEMO_EMAIL}`, {
       code: 'updateUserCapital',
       data,
     });
@@ -133,12 +118,12 @@ describe('socket controls over HTTP', () => {
         push: true,
       });
     }
-    expect(server.push('nobody@qelo.test', { code: 'x', data: {} })).toBe(0);
+    expect(dev.server.push('nobody@qelo.test', { code: 'x', data: {} })).toBe(0);
   });
 
   it('pushes a failure with its text when asked', async () => {
     const { socket } = await openDemo();
-    server.push(DEMO_EMAIL, { code: '0005', data: {}, success: false, message: 'no' });
+    dev.server.push(DEMO_EMAIL, { code: '0005', data: {}, success: false, message: 'no' });
     expect(await socket.next((m) => m.code === '0005')).toEqual({
       code: '0005',
       data: {},
@@ -153,7 +138,7 @@ describe('socket controls over HTTP', () => {
     ['without a message', '', {}],
   ])('kicks the user out %s and closes the socket', async (_name, query, extra) => {
     const { socket } = await openDemo();
-    const reply = await control(server, 'POST', `/kick?email=${DEMO_EMAIL}${query}`);
+    const reply = await control(dev.server, 'POST', `/kick?email=${DEMO_EMAIL}${query}`);
     expect(reply.body).toEqual({ sent: 1 });
     expect(await socket.next((m) => m.code === '0005')).toEqual({
       code: '0005',
@@ -167,7 +152,7 @@ describe('socket controls over HTTP', () => {
     'sends one garbage frame of kind %s that does not decode',
     async (kind) => {
       const { socket } = await openDemo();
-      const reply = await control(server, 'POST', `/garbage?email=${DEMO_EMAIL}&kind=${kind}`);
+      const reply = await control(dev.server, 'POST', `/garbage?email=${DEMO_EMAIL}&kind=${kind}`);
       expect(reply.body).toEqual({ sent: 1 });
       expect(await socket.request('999999')).toEqual({ code: '999999', data: {} });
       expect(socket.rawFrames).toHaveLength(2);
@@ -177,25 +162,24 @@ describe('socket controls over HTTP', () => {
 
   it('ignores pings, refuses and drops sockets, and answers again after reset', async () => {
     const { socket, wsInfo } = await openDemo();
-    await control(server, 'POST', '/sockets?pings=ignore');
+    await control(dev.server, 'POST', '/sockets?pings=ignore');
     socket.send('999999');
     expect(await socket.request('001001')).toMatchObject({ success: true });
     expect(socket.messages.map((m) => m.code)).toEqual(['001001']);
 
-    await control(server, 'POST', '/sockets?accept=false');
+    await control(dev.server, 'POST', '/sockets?accept=false');
     expect(await upgradeStatus(socketUrl(wsInfo))).toBe(503);
-    expect(server.openSockets(DEMO_EMAIL)).toBe(1);
+    expect(dev.server.openSockets(DEMO_EMAIL)).toBe(1);
 
-    await control(server, 'POST', '/sockets?drop=true');
+    await control(dev.server, 'POST', '/sockets?drop=true');
     await socket.closed;
     await settle();
-    expect(server.openSockets(DEMO_EMAIL)).toBe(0);
+    expect(dev.server.openSockets(DEMO_EMAIL)).toBe(0);
 
-    server.setSockets({ accept: true, pings: 'answer' });
-    const again = await TestSocket.open(wsInfo);
-    sockets.push(again);
+    dev.server.setSockets({ accept: true, pings: 'answer' });
+    const again = dev.closeAfterTest(await TestSocket.open(wsInfo));
     expect(await again.request('999999')).toEqual({ code: '999999', data: {} });
-    expect(server.framesFrom(DEMO_EMAIL).map((frames) => frames.map((f) => f.code))).toEqual([
+    expect(dev.server.framesFrom(DEMO_EMAIL).map((frames) => frames.map((f) => f.code))).toEqual([
       ['999999', '001001'],
       ['999999'],
     ]);
@@ -203,10 +187,13 @@ describe('socket controls over HTTP', () => {
 
   it('reset closes the sockets and forgets the sessions', async () => {
     const { socket, wsInfo } = await openDemo();
-    expect(await control(server, 'POST', '/reset')).toEqual({ status: 200, body: { ok: true } });
+    expect(await control(dev.server, 'POST', '/reset')).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
     await socket.closed;
     expect(await upgradeStatus(socketUrl(wsInfo))).toBe(401);
-    expect(server.framesFrom(DEMO_EMAIL)).toEqual([]);
+    expect(dev.server.framesFrom(DEMO_EMAIL)).toEqual([]);
   });
 
   it.each([
@@ -220,20 +207,20 @@ describe('socket controls over HTTP', () => {
     ['GET', '/reset', 405],
     ['GET', '/nothing', 404],
   ] as const)('refuses %s %s with %i', async (method, path, status) => {
-    expect((await control(server, method, path)).status).toBe(status);
+    expect((await control(dev.server, method, path)).status).toBe(status);
   });
 });
 
 describe('HTTP controls', () => {
   it('reads the last mailed code', async () => {
-    await call(server, 'GET', '/mailGetCode', { email: DEMO_EMAIL });
-    const code = server.lastMailCode(DEMO_EMAIL);
+    await call(dev.server, 'GET', '/mailGetCode', { email: DEMO_EMAIL });
+    const code = dev.server.lastMailCode(DEMO_EMAIL);
     expect(code).toMatch(/^\d{6}$/);
-    expect(await control(server, 'GET', `/mail?email=${DEMO_EMAIL}`)).toEqual({
+    expect(await control(dev.server, 'GET', `/mail?email=${DEMO_EMAIL}`)).toEqual({
       status: 200,
       body: { code },
     });
-    expect(await control(server, 'GET', '/mail?email=nobody@qelo.test')).toEqual({
+    expect(await control(dev.server, 'GET', '/mail?email=nobody@qelo.test')).toEqual({
       status: 404,
       body: { code: null },
     });
@@ -244,21 +231,21 @@ describe('HTTP controls', () => {
     [500, { code: 0, success: false, message: 'Forced HTTP 500' }],
     [204, {}],
   ])('answers the next sign-in call with status %i, then normally again', async (status, body) => {
-    await control(server, 'POST', `/http?status=${status}`);
+    await control(dev.server, 'POST', `/http?status=${status}`);
     // A preflight is not the call the override is meant for.
     expect(
-      (await rawRequest(`${server.httpAddress}/afdagfwae`, { method: 'OPTIONS' })).status,
+      (await rawRequest(`${dev.server.httpAddress}/afdagfwae`, { method: 'OPTIONS' })).status,
     ).toBe(204);
-    expect(await call(server, 'POST', '/afdagfwae')).toEqual({ status, body });
-    expect((await call(server, 'POST', '/afdagfwae')).body.code).toBe(1);
+    expect(await call(dev.server, 'POST', '/afdagfwae')).toEqual({ status, body });
+    expect((await call(dev.server, 'POST', '/afdagfwae')).body.code).toBe(1);
   });
 
   it('sends the headers of a delayed reply at once and its body late', async () => {
-    await control(server, 'POST', '/http?delayMs=300');
+    await control(dev.server, 'POST', '/http?delayMs=300');
     const timeline = await new Promise<{ headers: number; end: number; text: string }>(
       (resolveTimeline, reject) => {
         const started = Date.now();
-        const url = `${server.httpAddress}/mailPasswordLogin?email=${DEMO_EMAIL}&password=${DEMO_PASSWORD}`;
+        const url = `${dev.server.httpAddress}/mailPasswordLogin?email=${DEMO_EMAIL}&password=${DEMO_PASSWORD}`;
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const request = require('node:http').get(
           url,
@@ -274,7 +261,7 @@ describe('HTTP controls', () => {
     );
     expect(timeline.end - timeline.headers).toBeGreaterThanOrEqual(250);
     expect(JSON.parse(timeline.text).success).toBe(true);
-    expect((await call(server, 'POST', '/afdagfwae')).status).toBe(200);
+    expect((await call(dev.server, 'POST', '/afdagfwae')).status).toBe(200);
   });
 
   it.each([

@@ -1,30 +1,14 @@
 /** @jest-environment node */
 // The referral team over a real socket: counts and incomes from the invite tree, the member
 // list's filters, and a registration through an invite code joining the inviter's team.
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { call, control, passwordLogin, TestSocket } from './testClient';
+import { DEMO_EMAIL } from './seed';
+import { call, control, serveForTests, TestSocket } from './testClient';
 
 const HOME = '009019';
 const DETAILS = '009020';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-async function openDemo(): Promise<TestSocket> {
-  const { wsInfo } = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const openDemo = () => dev.signIn();
 
 async function members(socket: TestSocket, request: Record<string, unknown>) {
   const reply = await socket.request(DETAILS, { keyword: '', num: 20, page: 1, ...request });
@@ -65,14 +49,14 @@ describe('promotion home', () => {
 
   it('measures progress at the top level against its own numbers', async () => {
     const set = await control(
-      server,
+      dev.server,
       'POST',
       `/team-set?email=${DEMO_EMAIL}&level=5&burnIncome=2.5`,
     );
     expect(set.status).toBe(200);
-    expect((await control(server, 'POST', `/team-set?email=${DEMO_EMAIL}&member=bo`)).status).toBe(
-      400,
-    );
+    expect(
+      (await control(dev.server, 'POST', `/team-set?email=${DEMO_EMAIL}&member=bo`)).status,
+    ).toBe(400);
     const { data } = await (await openDemo()).request(HOME, {});
     expect(data.level).toMatchObject({
       level: 5,
@@ -133,10 +117,10 @@ describe('member list', () => {
 
 it("adds an account registered with the demo account's invite code to its direct team", async () => {
   const email = 'newcomer@qelo.test';
-  await call(server, 'GET', '/mailGetCode', { email });
-  const { body } = await call(server, 'GET', '/mailLogin', {
+  await call(dev.server, 'GET', '/mailGetCode', { email });
+  const { body } = await call(dev.server, 'GET', '/mailLogin', {
     email,
-    code: server.lastMailCode(email)!,
+    code: dev.server.lastMailCode(email)!,
     inviteCode: 'qelo02',
   });
   const newcomer = body.data.userInfo.userNo;

@@ -2,7 +2,8 @@
 import { request as httpRequest } from 'node:http';
 import WebSocket from 'ws';
 import { decodeFrame, encodeFrame, socketToken } from './codec';
-import type { DevServer } from './server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { type DevServer, type DevServerOptions, startDevServer } from './server';
 
 export interface SocketRecord {
   authServerAddress: string;
@@ -179,3 +180,49 @@ export class TestSocket {
 
 /** Lets the event loop turn so frames in flight arrive. */
 export const settle = (ms = 50) => new Promise((resolveSettle) => setTimeout(resolveSettle, ms));
+
+export interface TestServer {
+  /** Set once the file's beforeAll has run. */
+  readonly server: DevServer;
+  /** Signs in by password and opens that session's socket, closed after the test. */
+  session(email?: string, password?: string): Promise<{ socket: TestSocket; wsInfo: SocketRecord }>;
+  signIn(email?: string, password?: string): Promise<TestSocket>;
+  /** Closes a socket the test opened itself once the test is over. */
+  closeAfterTest(socket: TestSocket): TestSocket;
+}
+
+/**
+ * One dev server for a test file, reset before each test, with signed-in sockets that close
+ * after it. Call it at the top of the file, outside any describe.
+ */
+export function serveForTests(options: Omit<DevServerOptions, 'port'> = {}): TestServer {
+  const sockets: TestSocket[] = [];
+  let started: DevServer | undefined;
+  const fixture: TestServer = {
+    get server() {
+      if (!started) throw new Error('the test server starts in beforeAll');
+      return started;
+    },
+    async session(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+      const { wsInfo } = await passwordLogin(fixture.server, email, password);
+      const socket = fixture.closeAfterTest(await TestSocket.open(wsInfo));
+      return { socket, wsInfo };
+    },
+    async signIn(email, password) {
+      return (await fixture.session(email, password)).socket;
+    },
+    closeAfterTest(socket) {
+      sockets.push(socket);
+      return socket;
+    },
+  };
+  beforeAll(async () => {
+    started = await startDevServer({ ...options, port: 0 });
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => fixture.server.reset());
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+  return fixture;
+}

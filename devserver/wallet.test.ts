@@ -1,31 +1,15 @@
 /** @jest-environment node */
 // Withdrawals and deposits over a real socket: the checks, exact moves, records, audits and pushes.
 import { isBscAddress, isSolanaAddress, isTronAddress } from './chainAddress';
-import { INVITER_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { INVITER_EMAIL, DEMO_EMAIL, SEED_PASSWORD } from './seed';
 import { SEED_BSC_ADDRESS } from './slices/withdraw';
-import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { control, serveForTests, settle } from './testClient';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
-
-async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const { signIn } = dev;
 
 const usdt = (email = DEMO_EMAIL) =>
-  server.findUser(email)!.capitals.find((entry) => entry.capitalType === 2)!.balance;
+  dev.server.findUser(email)!.capitals.find((entry) => entry.capitalType === 2)!.balance;
 
 const RECORDS = { auditStatus: -1, num: 20, page: 1, status: -1 };
 
@@ -122,7 +106,7 @@ describe('withdrawal', () => {
 
   it('refuses while the hours are closed, and the configuration says so', async () => {
     const socket = await signIn();
-    expect((await control(server, 'POST', '/withdraw-config?open=false')).status).toBe(200);
+    expect((await control(dev.server, 'POST', '/withdraw-config?open=false')).status).toBe(200);
     expect((await socket.request('406003')).data.inWithdrawTime).toBe(false);
     const reply = await socket.request('406001', {
       amount: 20,
@@ -148,13 +132,13 @@ describe('withdrawal', () => {
     expect(usdt()).toBe('1200.75');
 
     const audit = await control(
-      server,
+      dev.server,
       'POST',
       `/withdraw-audit?orderNo=${first.data.orderNo}&txid=0xabc%231`,
     );
     expect(audit.status).toBe(200);
     const reject = await control(
-      server,
+      dev.server,
       'POST',
       `/withdraw-reject?orderNo=${second.data.orderNo}&reason=Risk`,
     );
@@ -184,11 +168,11 @@ describe('withdrawal', () => {
 
     // Neither can happen twice.
     expect(
-      (await control(server, 'POST', `/withdraw-reject?orderNo=${first.data.orderNo}&reason=x`))
+      (await control(dev.server, 'POST', `/withdraw-reject?orderNo=${first.data.orderNo}&reason=x`))
         .status,
     ).toBe(400);
     expect(
-      (await control(server, 'POST', `/withdraw-audit?orderNo=${second.data.orderNo}`)).status,
+      (await control(dev.server, 'POST', `/withdraw-audit?orderNo=${second.data.orderNo}`)).status,
     ).toBe(400);
     expect(usdt()).toBe('1230.75');
   });
@@ -237,7 +221,7 @@ describe('deposit', () => {
     ).toEqual(new Set([0, 1, 2]));
 
     const credit = await control(
-      server,
+      dev.server,
       'POST',
       `/deposit-credit?email=${DEMO_EMAIL}&amount=12.345678&chain=BEP20`,
     );
