@@ -1,4 +1,4 @@
-// Steps of the entry pages shared by the entry browser tests.
+// Steps of the entry pages and the hub that several browser tests take.
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import type { LanguageCode } from '../src/languages/languages';
@@ -54,4 +54,14 @@ export async function signInDemo(page: Page, server: DevServer) {
   await signInByPassword(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForPath(page, '/home');
   await waitForSocket(server, DEMO_EMAIL);
+}
+
+/** The value text of the my page's balance card of an asset, or null when none shows it. */
+export async function mineBalance(page: Page, asset: string) {
+  const cells = page.locator('[data-testid^="mine-balance-"]');
+  for (let i = 0; i < (await cells.count()); i += 1) {
+    const [value, label] = (await cells.nth(i).innerText()).split('\n');
+    if (label?.trim() === asset) return value.trim();
+  }
+  return null;
 }

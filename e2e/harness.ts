@@ -139,6 +139,23 @@ export async function waitForPath(page: Page, path: string, timeout = 15000) {
   await page.waitForFunction((expected) => location.pathname === expected, path, { timeout });
 }
 
+/**
+ * Waits until the element of a testID holds exactly that text, or text the pattern matches.
+ * A missing element never passes.
+ */
+export async function waitForTestText(page: Page, id: string, wanted: string | RegExp) {
+  const pattern = typeof wanted === 'string' ? null : wanted.source;
+  await page.waitForFunction(
+    ([testId, text, source]) => {
+      const content = document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+      if (content === undefined || content === null) return false;
+      return source === null ? content === text : new RegExp(source).test(content);
+    },
+    [id, typeof wanted === 'string' ? wanted : '', pattern] as const,
+    { timeout: 10000 },
+  );
+}
+
 export async function saveScreenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOTS_DIR, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS_DIR, `${name}.png`) });

@@ -11,12 +11,13 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectText,
+  mineBalance,
   openSignIn,
   signInByPassword,
   signInDemo,
   waitForSocket,
 } from './entrySteps';
-import { saveScreenshot, setUpE2E, waitForPath } from './harness';
+import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const DEMO_NO = '10000002';
@@ -26,15 +27,6 @@ async function openRecharge(page: Page) {
   await page.getByTestId('hub-tab-4').click();
   await page.getByTestId('mine-tile-recharge').click();
   await waitForPath(page, '/recharge');
-}
-
-async function waitForTestText(page: Page, id: string, text: string) {
-  await page.waitForFunction(
-    ([testId, wanted]) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.textContent === wanted,
-    [id, text] as const,
-    { timeout: 10000 },
-  );
 }
 
 /** The text that the QR image on the page holds, read from the image's own bytes. */
@@ -53,16 +45,6 @@ async function qrText(page: Page): Promise<string | null> {
   assert.equal(response.status, 200);
   const png = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data ?? null;
-}
-
-/** The my page's USDT balance. */
-async function hubUsdt(page: Page) {
-  const cells = page.locator('[data-testid^="mine-balance-"]');
-  for (let i = 0; i < (await cells.count()); i += 1) {
-    const [value, label] = (await cells.nth(i).innerText()).split('\n');
-    if (label?.trim() === 'USDT') return value.trim();
-  }
-  return null;
 }
 
 test('the TRC20 address and its QR, copy, networks, a late reply, the saved PNG, records, a credit', () =>
@@ -130,7 +112,7 @@ test('the TRC20 address and its QR, copy, networks, a late reply, the saved PNG,
     await page.getByLabel('back').last().click();
     await waitForPath(page, '/home');
     await page.waitForFunction(() => document.body.innerText.includes('1263.25'));
-    assert.equal(await hubUsdt(page), '1263.25');
+    assert.equal(await mineBalance(page, 'USDT'), '1263.25');
   }));
 
 test('the deposit page and its records in English', () =>

@@ -8,12 +8,13 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expectText,
+  mineBalance,
   openSignIn,
   signInByPassword,
   signInDemo,
   waitForSocket,
 } from './entrySteps';
-import { saveScreenshot, setUpE2E, waitForPath } from './harness';
+import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const confirmZh = exchangeConfirmCopy['zh-CN'];
@@ -37,26 +38,7 @@ async function openFromHub(page: Page, path: '/exchange' | '/asset-details') {
   await waitForPath(page, path);
 }
 
-/** The my page's balance card of an asset: its value text. */
-async function hubBalance(page: Page, asset: string) {
-  const cells = page.locator('[data-testid^="mine-balance-"]');
-  for (let i = 0; i < (await cells.count()); i += 1) {
-    const [value, label] = (await cells.nth(i).innerText()).split('\n');
-    if (label?.trim() === asset) return value.trim();
-  }
-  return null;
-}
-
 const testText = (page: Page, id: string) => page.getByTestId(id).innerText();
-
-async function waitForTestText(page: Page, id: string, text: string) {
-  await page.waitForFunction(
-    ([testId, wanted]) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.textContent === wanted,
-    [id, text] as const,
-    { timeout: 10000 },
-  );
-}
 
 async function confirmOrder(page: Page, amount: string) {
   await page.getByTestId('exchange-amount').fill(amount);
@@ -124,8 +106,8 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     });
     await page.getByTestId('hub-tab-4').click();
     await page.waitForFunction(() => document.body.innerText.includes('1150.75'));
-    assert.equal(await hubBalance(page, 'USDT'), '1150.75');
-    assert.match((await hubBalance(page, 'QELO')) ?? '', /^3,?773\.8/);
+    assert.equal(await mineBalance(page, 'USDT'), '1150.75');
+    assert.match((await mineBalance(page, 'QELO')) ?? '', /^3,?773\.8/);
 
     const ledger = assetDetailsCopy['zh-CN'];
     await openFromHub(page, '/asset-details');

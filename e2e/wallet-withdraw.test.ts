@@ -14,7 +14,7 @@ import {
   signInDemo,
   waitForSocket,
 } from './entrySteps';
-import { saveScreenshot, setUpE2E, waitForPath } from './harness';
+import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const HASH = '0x4f1c9e7b2a5d8c3f6e9b1a4d7c2f5e8b3a6d9c1f4e7b2a5d8c3f6e9b1a4d7c2f';
@@ -24,15 +24,6 @@ async function openWithdraw(page: Page) {
   await page.getByTestId('hub-tab-4').click();
   await page.getByTestId('mine-tile-withdraw').click();
   await waitForPath(page, '/withdraw');
-}
-
-async function waitForTestText(page: Page, id: string, text: string) {
-  await page.waitForFunction(
-    ([testId, wanted]) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.textContent === wanted,
-    [id, text] as const,
-    { timeout: 10000 },
-  );
 }
 
 const submitDisabled = (page: Page) =>
