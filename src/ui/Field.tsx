@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,6 +23,8 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   secure?: boolean;
   /** The box's own layout (margins, width); the look stays the field's. */
   style?: StyleProp<ViewStyle>;
+  /** The typed text's own spacing and alignment, such as a centred code. */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
 /**
@@ -33,6 +36,7 @@ export function Field({
   trailing,
   secure,
   style,
+  inputStyle,
   autoCapitalize = 'none',
   autoCorrect = false,
   ...input
@@ -49,7 +53,7 @@ export function Field({
       {icon !== undefined ? <Ionicons name={icon} size={20} color={colors.icon} /> : null}
       <TextInput
         {...input}
-        style={styles.input}
+        style={[styles.input, inputStyle]}
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

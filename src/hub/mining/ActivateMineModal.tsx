@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Field } from '@ui/Field';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -46,15 +47,12 @@ export function ActivateMineModal(props: Props) {
         {props.activateText}
       </Text>
       <Text style={styles.label}>{props.codeLabel}</Text>
-      <TextInput
+      <Field
         testID="mining-activate-input"
         value={props.code}
         onChangeText={props.onChangeCode}
         placeholder={props.codePlaceholder}
-        placeholderTextColor={colors.placeholder}
         autoCapitalize="characters"
-        autoCorrect={false}
-        style={styles.input}
       />
       <PrimaryButton
         title={props.activateText}
@@ -83,16 +81,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: { color: colors.muted, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
-  input: {
-    height: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.field,
-    color: colors.ink,
-    fontSize: fontSizes.input,
-  },
   getCode: {
     flexDirection: 'row',
     alignItems: 'center',

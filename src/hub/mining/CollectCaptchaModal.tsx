@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { Field } from '@ui/Field';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { IconBadge } from './IconBadge';
@@ -55,16 +56,14 @@ export function CollectCaptchaModal(props: Props) {
           <Text style={styles.refreshText}>{props.refreshText}</Text>
         </Pressable>
       </View>
-      <TextInput
+      <Field
         testID="mining-captcha-input"
         value={props.input}
         onChangeText={(text) => props.onChangeInput(normalizeCaptchaInput(text))}
         placeholder={props.placeholder}
-        placeholderTextColor={colors.placeholder}
         autoCapitalize="characters"
-        autoCorrect={false}
         maxLength={CAPTCHA_LENGTH}
-        style={styles.input}
+        inputStyle={styles.input}
       />
     </ConfirmDialog>
   );
@@ -87,16 +86,5 @@ const styles = StyleSheet.create({
   },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   refreshText: { color: colors.accent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
-  input: {
-    height: 48,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.field,
-    color: colors.ink,
-    fontSize: fontSizes.input,
-    letterSpacing: 4,
-    textAlign: 'center',
-  },
+  input: { letterSpacing: 4, textAlign: 'center' },
 });
