@@ -239,7 +239,7 @@ export function TransferOrderDetailScreen() {
   const copyAccount = async () => {
     if (!answered) return;
     try {
-      await setClipboardText(order.payment.account);
+      await setClipboardText(payee.account);
     } catch {
       return;
     }

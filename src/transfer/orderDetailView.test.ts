@@ -111,6 +111,30 @@ describe('amounts, avatar and payee', () => {
     );
     expect(getQrImageUrl(order({}))).toMatch(/data=--$/);
   });
+
+  it('takes a payee value of blanks only for none, like a missing one', () => {
+    const blank = order({
+      paymentAccount: '  ',
+      paymentAccountName: ' ',
+      paymentMethodName: '\t',
+      paymentBankName: ' ',
+      paymentBankBranch: ' ',
+      paymentChain: ' ',
+      paymentQrUrl: '  ',
+    });
+    expect(getPayeeView(blank, true)).toEqual({
+      name: '--',
+      accountLabel: '账号',
+      account: '--',
+      method: '--',
+      bankName: '',
+      bankBranch: '',
+      chain: '',
+      showQr: false,
+    });
+    const alipay = order({ paymentMethodType: 'alipay', paymentAccount: ' ', paymentQrUrl: ' ' });
+    expect(getQrImageUrl(alipay)).toMatch(/data=--$/);
+  });
 });
 
 describe('a sample before the server answers', () => {

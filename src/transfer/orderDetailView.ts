@@ -89,21 +89,28 @@ export function getPaymentAccountLabel(order: TransferOrder): string {
   return '账号';
 }
 
-function textOfUnknown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A payee value that is none: missing, blank, or of an order the server has not answered for. */
+export const INERT_VALUE = '--';
+
+/** A payee value as text; one of blanks only is none, like a missing one. */
+function filledText(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.trim() === '' ? '' : text;
 }
 
+const orNone = (value: unknown) => filledText(value) || INERT_VALUE;
+
 export function shouldShowQr(order: TransferOrder): boolean {
-  if (textOfUnknown(order.payment.qrImageUrl) !== '') return true;
+  if (filledText(order.payment.qrImageUrl) !== '') return true;
   const text = methodText(order);
   return ['支付宝', '微信', 'alipay', 'wechat'].some((word) => text.includes(word));
 }
 
 export function getQrImageUrl(order: TransferOrder): string {
-  const uploaded = textOfUnknown(order.payment.qrImageUrl);
+  const uploaded = filledText(order.payment.qrImageUrl);
   if (uploaded !== '') return uploaded;
   return `${QR_SERVICE_URL}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(
-    order.payment.account,
+    orNone(order.payment.account),
   )}`;
 }
 
@@ -121,9 +128,6 @@ export function mergeOrderReply(order: TransferOrder, data: unknown): TransferOr
 export function carriesRemainSeconds(data: unknown): boolean {
   return isRecordObject(data) && ('payRemainSeconds' in data || 'confirmRemainSeconds' in data);
 }
-
-/** Payee values of an order the server has not answered for: nothing real to show. */
-export const INERT_VALUE = '--';
 
 export interface PayeeView {
   name: string;
@@ -152,13 +156,13 @@ export function getPayeeView(order: TransferOrder, answered: boolean): PayeeView
     };
   }
   return {
-    name: payment.name,
+    name: orNone(payment.name),
     accountLabel: getPaymentAccountLabel(order),
-    account: payment.account,
-    method: payment.method,
-    bankName: textOfUnknown(payment.bankName),
-    bankBranch: textOfUnknown(payment.bankBranch),
-    chain: textOfUnknown(payment.chain),
+    account: orNone(payment.account),
+    method: orNone(payment.method),
+    bankName: filledText(payment.bankName),
+    bankBranch: filledText(payment.bankBranch),
+    chain: filledText(payment.chain),
     showQr: shouldShowQr(order),
   };
 }
