@@ -26,7 +26,7 @@ import {
   type SetupRouteParams,
 } from '../paymentMethodList';
 import { MethodCard } from './MethodCard';
-import { MethodHero } from './MethodHero';
+import { HeroCard } from '@ui/HeroCard';
 import { PaymentTypePicker } from './PaymentTypePicker';
 
 const SETUP_PATH = '/payment-method-setup';
@@ -105,7 +105,7 @@ export function PaymentMethodScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <MethodHero word="Payment" title={copy.heroTitle} text={copy.heroText} />
+        <HeroCard eyebrow="PAYMENT" title={copy.heroTitle} text={copy.heroText} />
         {lists.methods.map((method, index) => {
           const id = deletableId(method);
           return (

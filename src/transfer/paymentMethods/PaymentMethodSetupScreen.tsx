@@ -32,7 +32,7 @@ import {
   type SetupFields,
   type SetupParams,
 } from '../paymentMethodEditor';
-import { MethodHero } from './MethodHero';
+import { HeroCard } from '@ui/HeroCard';
 import { NetworkChoice } from './NetworkChoice';
 import { QrCodeArea } from './QrCodeArea';
 import { SetupField } from './SetupField';
@@ -195,7 +195,11 @@ export function PaymentMethodSetupScreen() {
       toast={toast}
       testID="payment-setup-screen"
     >
-      <MethodHero word={identity.methodName} title={copy.heroTitle} text={copy.heroText} />
+      <HeroCard
+        eyebrow={identity.methodName.toUpperCase()}
+        title={copy.heroTitle}
+        text={copy.heroText}
+      />
 
       <View style={[common.card, styles.panel]}>
         <View style={styles.glyph}>

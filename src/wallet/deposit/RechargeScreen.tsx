@@ -21,7 +21,7 @@ import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/them
 
 import { AssetSwitch } from '../AssetSwitch';
 import { NetworkRow } from '../NetworkRow';
-import { WalletHero } from '../WalletHero';
+import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
 import {
@@ -146,7 +146,7 @@ export function RechargeScreen() {
         />
       }
     >
-      <WalletHero eyebrow="Recharge" title={copy.heroTitle} text={copy.heroText} />
+      <HeroCard eyebrow="Recharge" title={copy.heroTitle} text={copy.heroText} />
 
       <AssetSwitch
         title={copy.asset}

@@ -22,7 +22,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
-import { WalletHero } from '../WalletHero';
+import { HeroCard } from '@ui/HeroCard';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
   EXCHANGE_ASSETS,
@@ -175,7 +175,7 @@ export function ExchangeScreen() {
 
   return (
     <PageFrame title={copy.title} backFallback="/home" toast={toast} overlays={dialog}>
-      <WalletHero eyebrow="EXCHANGE" title={copy.heroTitle} text={copy.heroText} />
+      <HeroCard eyebrow="EXCHANGE" title={copy.heroTitle} text={copy.heroText} />
 
       <View style={styles.card}>
         <Text style={styles.label}>{copy.currentPrice}</Text>

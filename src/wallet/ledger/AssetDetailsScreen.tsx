@@ -11,7 +11,7 @@ import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { WalletHero } from '../WalletHero';
+import { HeroCard } from '@ui/HeroCard';
 import { AssetHelpModal } from './AssetHelpModal';
 import {
   changeTone,
@@ -100,7 +100,7 @@ export function AssetDetailsScreen() {
       right={help}
       overlays={<AssetHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />}
     >
-      <WalletHero eyebrow="LEDGER" title={copy.heroTitle} text={copy.heroText} />
+      <HeroCard eyebrow="LEDGER" title={copy.heroTitle} text={copy.heroText} />
 
       <View style={styles.switch}>
         {ledgerTypes.map((type) => (

@@ -24,7 +24,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { getUserAmountText } from '../balanceUpdates';
-import { WalletHero } from '../WalletHero';
+import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { AssetSwitch } from '../AssetSwitch';
 import { NetworkRow } from '../NetworkRow';
@@ -189,7 +189,7 @@ export function WithdrawScreen() {
       toast={toast}
       overlays={dialog}
     >
-      <WalletHero eyebrow="Withdraw" title={copy.heroTitle} text={copy.heroText} />
+      <HeroCard eyebrow="Withdraw" title={copy.heroTitle} text={copy.heroText} />
 
       <AssetSwitch
         title={copy.asset}

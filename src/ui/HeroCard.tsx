@@ -5,11 +5,13 @@ import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/t
 
 type Props = { eyebrow: string; title: string; text: string };
 
-/** The dark card at the top of a wallet page. */
-export function WalletHero({ eyebrow, title, text }: Props) {
+/** The dark card at the top of a page: a short word on one line, a title and a line of text. */
+export function HeroCard({ eyebrow, title, text }: Props) {
   return (
     <LinearGradient colors={gradients.hero} style={styles.hero}>
-      <Text style={styles.eyebrow}>{eyebrow}</Text>
+      <Text style={styles.eyebrow} numberOfLines={1}>
+        {eyebrow}
+      </Text>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
     </LinearGradient>
