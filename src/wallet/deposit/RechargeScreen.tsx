@@ -20,7 +20,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetSwitch } from '../AssetSwitch';
-import { NetworkRow } from '../NetworkRow';
+import { NetworkRow } from '@ui/NetworkRow';
 import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';

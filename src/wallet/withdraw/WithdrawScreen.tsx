@@ -27,7 +27,7 @@ import { getUserAmountText } from '../balanceUpdates';
 import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { AssetSwitch } from '../AssetSwitch';
-import { NetworkRow } from '../NetworkRow';
+import { NetworkRow } from '@ui/NetworkRow';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
   canSubmitWithdrawal,
