@@ -1,9 +1,8 @@
 import { signDecimal, toDecimalText } from '@services/decimal';
 
-/** Ticks to one currency unit: the price is kept and shown with ten decimals. */
-export const priceTickScale = 10_000_000_000;
 export const dayMillis = 86_400_000;
 
+// Ticks to one currency unit: the price is kept and shown with ten decimals.
 const SCALE = 10_000_000_000n;
 // 1 % of the base per day: ticks = base × elapsed / (100 × day).
 const GROWTH_DIVISOR = 100n * BigInt(dayMillis);

@@ -21,8 +21,6 @@ export interface RouteTexts {
   readonly withdraw: WithdrawTexts;
 }
 
-export type RouteSection = keyof RouteTexts;
-
 function textsFor(code: LanguageCode): RouteTexts {
   return {
     activation: activationCopy[code],

@@ -89,10 +89,6 @@ export function toDecimalText(value: unknown): string | null {
   return parsed ? stringify(parsed) : null;
 }
 
-export function isDecimalText(text: string): boolean {
-  return parse(text.trim()) !== null;
-}
-
 export function compareDecimal(a: string, b: string): -1 | 0 | 1 {
   const [x, y] = align(mustParse(a), mustParse(b));
   return x < y ? -1 : x > y ? 1 : 0;

@@ -72,10 +72,6 @@ export const contactMethods: readonly ContactMethod[] = [
 
 export const socialFields: readonly SocialField[] = contactMethods.map((method) => method.field);
 
-export const socialFieldByContactKey = Object.fromEntries(
-  contactMethods.map((method) => [method.key, method.field]),
-) as Record<ContactKey, SocialField>;
-
 export function contactMethodOf(key: ContactKey): ContactMethod {
   return contactMethods.find((method) => method.key === key) as ContactMethod;
 }
