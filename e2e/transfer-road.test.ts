@@ -17,8 +17,11 @@ const ZONE = 'Asia/Shanghai';
 const ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DETAIL = '002024';
-/** The seller's first seeded method: a TRC20 address. */
-const ADDRESS = 'TQ2x5d7kYv9mNp3rS6tU8wZa1bCDeFgH7j';
+/** The address of the seller's first method, the one the transfer page chooses. */
+function sellerAddress(): string {
+  const { list } = e2e().server.feature['payment-methods']({ email: DEMO_EMAIL });
+  return String((list as { address?: unknown }[])[0].address);
+}
 
 function proofPng(): Buffer {
   const png = new PNG({ width: 8, height: 8 });
@@ -131,6 +134,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
     const { server } = e2e();
     server.reset();
     const time = nextMidday();
+    const address = sellerAddress();
     const seller = await signedIn(DEMO_EMAIL, time);
     const buyer = await signedIn(BUYER_EMAIL, time);
     assert.equal(qelo(BUYER_EMAIL), '0');
@@ -170,7 +174,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
     await saveScreenshot(buyer, 'transfer-records-zh-CN');
     await card(buyer, orderNo).getByTestId('record-action-uploadProof').click();
     await waitForPath(buyer, '/transfer-order-detail');
-    await waitForTestText(buyer, 'detail-account-text', ADDRESS);
+    await waitForTestText(buyer, 'detail-account-text', address);
     assert.match(await testText(buyer, 'detail-subtitle'), /^订单取消倒计时： (30:00|29:5\d)$/);
     const countdown = await testText(buyer, 'detail-subtitle');
     await buyer.clock.runFor(65_000);
@@ -190,7 +194,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
     // The payee's account is the seller's seeded chain address, copied as it is.
     await buyer.getByTestId('detail-account').click();
     await expectText(buyer, '已复制');
-    assert.equal(await buyer.evaluate(() => navigator.clipboard.readText()), ADDRESS);
+    assert.equal(await buyer.evaluate(() => navigator.clipboard.readText()), address);
     await saveScreenshot(buyer, 'transfer-detail-zh-CN');
 
     // Proof through the real file chooser, then its submission.
@@ -251,7 +255,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
       'true',
     );
     server.release(DETAIL);
-    await waitForTestText(buyer, 'detail-account-text', ADDRESS);
+    await waitForTestText(buyer, 'detail-account-text', address);
     assert.match(await testText(buyer, 'detail-total'), /¥ 14\.4/);
 
     // The appeal, made from the record card while the order waits for its proof.
