@@ -5,6 +5,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { hrefWithParams } from '@services/routeHref';
+import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
@@ -26,7 +27,6 @@ import {
   type SetupRouteParams,
 } from '../paymentMethodList';
 import { MethodCard } from './MethodCard';
-import { HeroCard } from '@ui/HeroCard';
 import { PaymentTypePicker } from './PaymentTypePicker';
 
 const SETUP_PATH = '/payment-method-setup';

@@ -15,6 +15,7 @@ import {
   uploadPaymentQrcode,
 } from '@services/uploads';
 import type { IconName } from '@ui/Field';
+import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -32,7 +33,6 @@ import {
   type SetupFields,
   type SetupParams,
 } from '../paymentMethodEditor';
-import { HeroCard } from '@ui/HeroCard';
 import { NetworkChoice } from './NetworkChoice';
 import { QrCodeArea } from './QrCodeArea';
 import { SetupField } from './SetupField';

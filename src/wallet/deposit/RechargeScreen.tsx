@@ -14,14 +14,14 @@ import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import type { IconName } from '@ui/Field';
+import { HeroCard } from '@ui/HeroCard';
+import { NetworkRow } from '@ui/NetworkRow';
 import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetSwitch } from '../AssetSwitch';
-import { NetworkRow } from '@ui/NetworkRow';
-import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
 import {

@@ -15,14 +15,15 @@ import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Field } from '@ui/Field';
+import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { ConfirmGlyph, ConfirmSummary } from '../ConfirmParts';
 import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
-import { HeroCard } from '@ui/HeroCard';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
   EXCHANGE_ASSETS,
@@ -143,11 +144,7 @@ export function ExchangeScreen() {
   const dialog = (
     <ConfirmDialog
       visible={dialogOpen}
-      icon={
-        <View style={styles.dialogIcon}>
-          <Ionicons name="swap-horizontal" size={26} color={colors.accent} />
-        </View>
-      }
+      icon={<ConfirmGlyph name="swap-horizontal" />}
       title={confirmCopy.confirmTitle}
       message={confirmCopy.confirmBody}
       confirmText={submit.running ? '...' : confirmCopy.confirm}
@@ -159,7 +156,7 @@ export function ExchangeScreen() {
       confirmDisabled={submit.running}
       testID="exchange-confirm"
     >
-      <View style={styles.summary}>
+      <ConfirmSummary>
         <SummaryRow label={confirmCopy.pay} value={`${formatAmount(quote.amount)} ${chosen}`} />
         <SummaryRow
           label={confirmCopy.estimatedReceive}
@@ -169,7 +166,7 @@ export function ExchangeScreen() {
           label={confirmCopy.fee}
           value={`${formatAmount(quote.feeAmount)} ${quote.feeAsset}`}
         />
-      </View>
+      </ConfirmSummary>
     </ConfirmDialog>
   );
 
@@ -329,19 +326,4 @@ const styles = StyleSheet.create({
   energyText: { flex: 1, gap: spacing.xxs },
   energyTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   energyChange: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
-  dialogIcon: {
-    alignSelf: 'center',
-    width: 52,
-    height: 52,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
-  summary: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
 });

@@ -7,11 +7,11 @@ import { useSocketReply } from '@hooks/useSocketReply';
 import { assetDetailsCopy } from '@languages/assetDetailsCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID, wsSocketManager } from '@network';
+import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { HeroCard } from '@ui/HeroCard';
 import { AssetHelpModal } from './AssetHelpModal';
 import {
   changeTone,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
@@ -18,16 +17,17 @@ import {
 import { GameMessageID, wsSocketManager } from '@network';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Field } from '@ui/Field';
+import { HeroCard } from '@ui/HeroCard';
+import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { ConfirmGlyph, ConfirmSummary } from '../ConfirmParts';
 import { getUserAmountText } from '../balanceUpdates';
-import { HeroCard } from '@ui/HeroCard';
 import { PanelRow, WalletPanel } from '../WalletPanel';
 import { AssetSwitch } from '../AssetSwitch';
-import { NetworkRow } from '@ui/NetworkRow';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
   canSubmitWithdrawal,
@@ -141,11 +141,7 @@ export function WithdrawScreen() {
   const dialog = (
     <ConfirmDialog
       visible={dialogOpen}
-      icon={
-        <View style={styles.dialogIcon}>
-          <Ionicons name="cash-outline" size={26} color={colors.accent} />
-        </View>
-      }
+      icon={<ConfirmGlyph name="cash-outline" />}
       title={pageCopy.confirmTitle}
       message={pageCopy.confirmBody}
       confirmText={submit.running ? copy.submitting : pageCopy.confirm}
@@ -157,7 +153,7 @@ export function WithdrawScreen() {
       confirmDisabled={submit.running}
       testID="withdraw-confirm"
     >
-      <View style={styles.summary}>
+      <ConfirmSummary>
         <PanelRow label={pageCopy.asset} value={asset} />
         <PanelRow label={pageCopy.network} value={selected?.label ?? chain} />
         <PanelRow
@@ -171,7 +167,7 @@ export function WithdrawScreen() {
         <Text style={styles.address} selectable testID="withdraw-confirm-address">
           {addressText.trim()}
         </Text>
-      </View>
+      </ConfirmSummary>
     </ConfirmDialog>
   );
 
@@ -309,19 +305,4 @@ const styles = StyleSheet.create({
   },
   closed: { color: colors.error, fontSize: fontSizes.body, textAlign: 'center' },
   address: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
-  dialogIcon: {
-    alignSelf: 'center',
-    width: 52,
-    height: 52,
-    borderRadius: radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
-  summary: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
 });
