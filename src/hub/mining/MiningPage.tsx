@@ -8,6 +8,7 @@ import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
+import { HeroCardHead } from '../HeroCardHead';
 import { formatTokenAmount } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import { ActivateMineModal } from './ActivateMineModal';
@@ -58,21 +59,13 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
           style={styles.hero}
         >
           <MiningBeams running={view.activated} />
-          <View style={styles.headRow}>
-            <View style={styles.headText}>
-              <Text style={styles.eyebrow}>Power</Text>
-              <Text style={styles.title}>{text.title}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => dispatch({ type: 'openRules' })}
-              style={({ pressed }) => [styles.rulesButton, pressed && common.pressed]}
-              testID="mining-rules-button"
-            >
-              <Ionicons name="document-text-outline" size={15} color={colors.onAccent} />
-              <Text style={styles.rulesText}>{text.rules}</Text>
-            </Pressable>
-          </View>
+          <HeroCardHead
+            eyebrow="Power"
+            title={text.title}
+            rulesText={text.rules}
+            onRules={() => dispatch({ type: 'openRules' })}
+            rulesTestID="mining-rules-button"
+          />
 
           <View style={styles.statusRow}>
             <View>
@@ -251,26 +244,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   scroll: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
   hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.lg, overflow: 'hidden' },
-  headRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  headText: { gap: spacing.xs, flexShrink: 1 },
-  eyebrow: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 2,
-    textTransform: 'uppercase',
-  },
-  title: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
-  rulesButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.heroTint,
-  },
-  rulesText: { color: colors.onAccent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   smallLabel: { color: colors.onAccentFaint, fontSize: fontSizes.caption },
   level: { color: colors.onAccent, fontSize: fontSizes.display, fontWeight: fontWeights.heavy },

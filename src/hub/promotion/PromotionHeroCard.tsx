@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionTexts } from '@languages/hubPromotionCopy';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
+import { HeroCardHead } from '../HeroCardHead';
 import {
   formatInvitedProgress,
   type ProgressFigures,
@@ -26,21 +26,13 @@ export function PromotionHeroCard({ text, figures, onRules }: Props) {
       end={{ x: 1, y: 1 }}
       style={styles.card}
     >
-      <View style={styles.headRow}>
-        <View style={styles.headText}>
-          <Text style={styles.eyebrow}>Growth</Text>
-          <Text style={styles.title}>{text.title}</Text>
-        </View>
-        <Pressable
-          testID="promotion-rules-button"
-          accessibilityRole="button"
-          onPress={onRules}
-          style={({ pressed }) => [styles.rulesButton, pressed && common.pressed]}
-        >
-          <Ionicons name="document-text-outline" size={14} color={colors.onAccent} />
-          <Text style={styles.rulesText}>{text.rules}</Text>
-        </Pressable>
-      </View>
+      <HeroCardHead
+        eyebrow="Growth"
+        title={text.title}
+        rulesText={text.rules}
+        onRules={onRules}
+        rulesTestID="promotion-rules-button"
+      />
 
       <View>
         <Text style={styles.subtle}>{text.incomeRate}</Text>
@@ -126,26 +118,6 @@ function ProgressItem({
 
 const styles = StyleSheet.create({
   card: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.lg },
-  headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  headText: { flex: 1, gap: spacing.xs },
-  eyebrow: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 1.5,
-    textTransform: 'uppercase',
-  },
-  title: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
-  rulesButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    borderRadius: radii.pill,
-    backgroundColor: colors.heroTint,
-  },
-  rulesText: { color: colors.onAccent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
   subtle: { color: colors.onAccentFaint, fontSize: fontSizes.small },
   total: { color: colors.onAccent, fontSize: fontSizes.display, fontWeight: fontWeights.heavy },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

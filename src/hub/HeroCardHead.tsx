@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+
+type Props = {
+  /** The small capitals above the title, the same in every language. */
+  eyebrow: string;
+  title: string;
+  rulesText: string;
+  onRules: () => void;
+  rulesTestID: string;
+};
+
+/** The head of a tab's dark hero card: eyebrow and title, the rules pill at the right. */
+export function HeroCardHead({ eyebrow, title, rulesText, onRules, rulesTestID }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <Text style={styles.eyebrow}>{eyebrow}</Text>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRules}
+        style={({ pressed }) => [styles.rules, pressed && common.pressed]}
+        testID={rulesTestID}
+      >
+        <Ionicons name="document-text-outline" size={15} color={colors.onAccent} />
+        <Text style={styles.rulesText}>{rulesText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  text: { flex: 1, gap: spacing.xs },
+  eyebrow: {
+    color: colors.onAccentFaint,
+    fontSize: fontSizes.caption,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+  },
+  title: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
+  rules: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: radii.pill,
+    backgroundColor: colors.heroTint,
+  },
+  rulesText: { color: colors.onAccent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
+});
