@@ -6,10 +6,17 @@ import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** The page's toast, drawn over the dialog while it is open. */
+  toast: string;
+};
+
 /** The transfer rules and warnings. */
-export function TransferHelpModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function TransferHelpModal({ visible, onClose, toast }: Props) {
   return (
-    <ModalCard visible={visible} onClose={onClose} testID="transfer-help">
+    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="transfer-help">
       <DialogHead title={help.title} onClose={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {help.rules.map((rule, index) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppLanguage } from '@languages/LanguageProvider';
@@ -197,6 +197,16 @@ describe('the method list', () => {
     await confirm();
     act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
     expect(lastSent(GameMessageID.SubmitTransfer)).toMatchObject({ paymentMethodId: 102 });
+  });
+
+  it('draws a failure over the open picker, which covers the page', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('transfer-method-box'));
+    act(() => serverFailure(GameMessageID.GetPaymentMethods, 'Service busy'));
+    expect(
+      within(screen.getByTestId('transfer-method-picker')).getByText('Service busy'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Service busy')).toHaveLength(2); // the toast and the status line
   });
 
   it('keeps the button off without a method, and while transfers are closed', async () => {

@@ -200,8 +200,9 @@ export function TransferScreen() {
           router.push('/payment-method');
         }}
         onClose={() => setPickerOpen(false)}
+        toast={toast}
       />
-      <TransferHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />
+      <TransferHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} toast={toast} />
     </>
   );
 
@@ -229,7 +230,8 @@ export function TransferScreen() {
       title={copy.title}
       backFallback="/home"
       right={headerButtons}
-      toast={toast}
+      // An open dialog covers the page's toast, so it draws the toast itself.
+      toast={pickerOpen || helpOpen ? '' : toast}
       overlays={overlays}
     >
       <LinearGradient colors={gradients.hero} style={styles.hero}>
