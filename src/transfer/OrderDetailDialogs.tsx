@@ -5,6 +5,7 @@ import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
+import { Toast } from '@ui/Toast';
 
 type ProofProps = {
   visible: boolean;
@@ -88,9 +89,23 @@ export function QrDialog({ visible, url, onSave, onClose, toast }: QrProps) {
 }
 
 /** An image fitted whole on a dark ground. */
-export function EnlargedImage({ uri, onClose }: { uri: string; onClose: () => void }) {
+export function EnlargedImage({
+  uri,
+  onClose,
+  toast,
+}: {
+  uri: string;
+  onClose: () => void;
+  toast: string;
+}) {
   return (
-    <Modal visible={uri !== ''} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={uri !== ''}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="detail-enlarged"
+    >
       <View style={styles.dark}>
         {uri !== '' ? (
           <Image source={{ uri }} style={styles.enlarged} resizeMode="contain" />
@@ -105,6 +120,7 @@ export function EnlargedImage({ uri, onClose }: { uri: string; onClose: () => vo
           <Ionicons name="close" size={28} color={colors.white} />
         </Pressable>
       </View>
+      <Toast message={toast} />
     </Modal>
   );
 }

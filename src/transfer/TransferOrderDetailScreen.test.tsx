@@ -146,6 +146,25 @@ describe('the answered order', () => {
     ).toBeTruthy();
   });
 
+  it('an upload that ends while the proof is enlarged shows its toast over it', async () => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, served));
+    (pickLibraryImage as jest.Mock).mockResolvedValue(picked());
+    let finish: (url: string) => void = () => {};
+    (uploadTransferProof as jest.Mock).mockReturnValue(
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+    );
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    fireEvent.press(screen.getByTestId('detail-proof-pick'));
+    await act(async () => {});
+    fireEvent(screen.getByTestId('detail-proof-dialog'), 'requestClose');
+    fireEvent.press(screen.getByTestId('detail-proof-thumb'));
+    await act(async () => finish('http://127.0.0.1/uploads/p.png'));
+    expect(within(screen.getByTestId('detail-enlarged')).getByText('凭证图片已上传')).toBeTruthy();
+  });
+
   it('counts down from the reply, and again from a reply with new seconds', async () => {
     await openPage(ORDER_NO);
     act(() => jest.advanceTimersByTime(5000));

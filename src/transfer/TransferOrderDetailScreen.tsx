@@ -319,7 +319,7 @@ export function TransferOrderDetailScreen() {
         onClose={() => setQrOpen(false)}
         toast={toast}
       />
-      <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} />
+      <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} toast={toast} />
     </>
   );
 
@@ -328,7 +328,7 @@ export function TransferOrderDetailScreen() {
       title={getPageTitle(order)}
       backFallback="/transfer-record"
       // An open dialog covers the page's toast, so it draws the toast itself.
-      toast={proofOpen || qrOpen ? '' : toast}
+      toast={proofOpen || qrOpen || enlarged !== '' ? '' : toast}
       overlays={overlays}
       contentStyle={styles.content}
       testID="detail-page"
