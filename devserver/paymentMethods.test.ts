@@ -1,38 +1,23 @@
 /** @jest-environment node */
 // Payment methods over a real socket: per user, the whole list on every reply, exact ids past
 // 2^53, each kind's required fields, only the kind's own fields kept, QR images only if uploaded.
-import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { INVITER_EMAIL, SEED_PASSWORD } from './seed';
 import { BIG_METHOD_ID } from './slices/paymentMethods';
-import { passwordLogin, TestSocket } from './testClient';
+import { serveForTests } from './testClient';
 import { uploadTestImage } from './uploadTestClient';
 
 const GET = '009021';
 const SAVE = '009022';
 const DELETE = '009023';
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
+const dev = serveForTests();
+const { signIn } = dev;
 
-async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  const { wsInfo } = await passwordLogin(server, email, password);
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
-
-const TRC20 = 'TQ2x5d7kYv9mNp3rS6tU8wZa1bCDeFgH7j';
 const BEP20 = `0x${'ab12'.repeat(10)}`;
+const TRON = 'TAzNLU555pAZSmv5NiusS4AihvBgpMwbKY';
+const SOLANA = '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU';
 
-const uploadPng = (path: string) => uploadTestImage(server, path);
+const uploadPng = (path: string) => uploadTestImage(dev.server, path);
 
 describe('the list', () => {
   it('gives the demo its seeded methods, the 19-digit id as text, and the supported types', async () => {
@@ -51,12 +36,12 @@ describe('the list', () => {
       id: 101,
       methodType: 'usdt',
       methodName: 'USDT',
-      address: TRC20,
+      address: TRON,
       chain: 'TRC20',
     });
     expect(data.list[2]).toMatchObject({
       methodType: 'alipay',
-      qrcodeUrl: expect.stringContaining(`${server.origin}/v1/create-qr-code/`),
+      qrcodeUrl: expect.stringContaining(`${dev.server.origin}/v1/create-qr-code/`),
     });
   });
 
@@ -168,6 +153,23 @@ describe('saving', () => {
     expect(reply.data.list[2].qrCodeUrl).toBe(qrcodeUrl);
   });
 
+  it.each([
+    ['TRC20', TRON],
+    ['SOLANA', SOLANA],
+  ])('takes a %s address, checked without its blanks and kept as sent', async (chain, address) => {
+    const socket = await signIn(INVITER_EMAIL, SEED_PASSWORD);
+    const reply = await socket.request(SAVE, {
+      methodName: 'USDT',
+      methodType: 'usdt',
+      address: ` ${address} `,
+      chain,
+    });
+    expect(reply.success).toBe(true);
+    expect(reply.data.list).toEqual([
+      { id: 201, methodType: 'usdt', methodName: 'USDT', address: ` ${address} `, chain },
+    ]);
+  });
+
   const bank = {
     methodName: '银行卡',
     methodType: 'bank',
@@ -203,8 +205,23 @@ describe('saving', () => {
       'This is not a TRC20 address',
     ],
     [
+      'a TRON address as SOLANA',
+      { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'SOLANA' },
+      'This is not a SOLANA address',
+    ],
+    [
+      'a TRC20 address with a wrong checksum',
+      { methodName: 'USDT', methodType: 'usdt', address: `${TRON.slice(0, -1)}Z`, chain: 'TRC20' },
+      'This is not a TRC20 address',
+    ],
+    [
       'an unknown network',
-      { methodName: 'USDT', methodType: 'usdt', address: TRC20, chain: 'ERC20' },
+      { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'ERC20' },
+      'The network must be TRC20, BEP20 or SOLANA',
+    ],
+    [
+      'a network named like a member of every object',
+      { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'constructor' },
       'The network must be TRC20, BEP20 or SOLANA',
     ],
     [

@@ -1,6 +1,7 @@
 // Payment methods: list, save (create or edit) and delete, each answering the whole list and
 // the supported types. A save keeps only the fields of its type's kind, exactly as received,
 // after checking that the kind's required fields are there and have the right form.
+import { isBscAddress, isSolanaAddress, isTronAddress } from '../chainAddress';
 import {
   findMethod,
   kindOfType,
@@ -24,10 +25,11 @@ export const paymentMethodCodes = {
 
 export const MAX_METHODS = 20;
 
-const ADDRESS_FORMS: Readonly<Record<string, RegExp>> = {
-  TRC20: /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
-  BEP20: /^0x[0-9a-fA-F]{40}$/,
-  SOLANA: /^[1-9A-HJ-NP-Za-km-z]{32,44}$/,
+// Checked by the bytes behind the text: a TRON address has letters a Solana one may have too.
+const ADDRESS_FORMS: Readonly<Record<string, (address: string) => boolean>> = {
+  TRC20: isTronAddress,
+  BEP20: isBscAddress,
+  SOLANA: isSolanaAddress,
 };
 
 /** Per kind: each stored field with the text that asks for it when it is missing. */
@@ -87,9 +89,11 @@ function checkedFields(
     fields[key] = value;
   }
   if (kind === 'usdt') {
-    const form = ADDRESS_FORMS[fields.chain];
-    if (!form) refuse('The network must be TRC20, BEP20 or SOLANA');
-    if (!form.test(fields.address.trim())) refuse(`This is not a ${fields.chain} address`);
+    const isAddress = Object.hasOwn(ADDRESS_FORMS, fields.chain)
+      ? ADDRESS_FORMS[fields.chain]
+      : undefined;
+    if (!isAddress) refuse('The network must be TRC20, BEP20 or SOLANA');
+    if (!isAddress(fields.address.trim())) refuse(`This is not a ${fields.chain} address`);
   }
   if (kind === 'bank' && !/^[0-9 ]+$/.test(fields.accountNo.trim())) {
     refuse('The bank card number may hold only digits');

@@ -38,7 +38,7 @@ function seed(state: DevState): PaymentMethodsSlice {
         id: '101',
         methodType: 'usdt',
         methodName: 'USDT',
-        fields: { address: 'TQ2x5d7kYv9mNp3rS6tU8wZa1bCDeFgH7j', chain: 'TRC20' },
+        fields: { address: 'TAzNLU555pAZSmv5NiusS4AihvBgpMwbKY', chain: 'TRC20' },
       },
       {
         id: '102',
