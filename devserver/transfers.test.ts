@@ -3,8 +3,7 @@
 // held QELO and energy, proof by the buyer, confirmation by the seller, appeals, and what the
 // clock does to overdue orders, each with its ledger rows.
 import { DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
-import { control, passwordLogin, settle, TestSocket } from './testClient';
+import { control, serveForTests, settle, type TestSocket } from './testClient';
 import { uploadTestImage } from './uploadTestClient';
 
 const SELLER = DEMO_EMAIL;
@@ -12,32 +11,14 @@ const BUYER = 'amy@qelo.test';
 const BUYER_NO = '10000003';
 const METHOD_ID = 102;
 
-let server: DevServer;
-const sockets: TestSocket[] = [];
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => {
-  sockets.splice(0).forEach((socket) => socket.close());
-});
-
-async function signIn(email: string) {
-  const { wsInfo } = await passwordLogin(
-    server,
-    email,
-    email === DEMO_EMAIL ? DEMO_PASSWORD : SEED_PASSWORD,
-  );
-  const socket = await TestSocket.open(wsInfo);
-  sockets.push(socket);
-  return socket;
-}
+const dev = serveForTests();
+const signIn = (email: string) =>
+  dev.signIn(email, email === DEMO_EMAIL ? DEMO_PASSWORD : SEED_PASSWORD);
 
 const balance = (email: string, type: number) =>
-  server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
+  dev.server.findUser(email)!.capitals.find((entry) => entry.capitalType === type)!.balance;
 
-const upload = (path: string) => uploadTestImage(server, path);
+const upload = (path: string) => uploadTestImage(dev.server, path);
 
 const ORDER = { amount: 10, unitPrice: 7.2, toUserNo: BUYER_NO, paymentMethodId: METHOD_ID };
 
@@ -132,7 +113,7 @@ describe('the account check and the order', () => {
   });
 
   it('refuses while transfers are closed', async () => {
-    await control(server, 'POST', '/transfer-config?enabled=false');
+    await control(dev.server, 'POST', '/transfer-config?enabled=false');
     const seller = await signIn(SELLER);
     expect((await seller.request('002020')).data.enabled).toBe(false);
     expect((await seller.request('002017', ORDER)).message).toBe(
@@ -260,9 +241,9 @@ describe('the clock', () => {
     });
     expect(balance(SELLER, 3)).toBe('3584.223456');
 
-    await control(server, 'POST', `/clock?ms=${29 * 60 * 1000}`);
+    await control(dev.server, 'POST', `/clock?ms=${29 * 60 * 1000}`);
     expect((await seller.request('002024', { orderNo: unpaid })).data.status).toBe(0);
-    await control(server, 'POST', `/clock?ms=${2 * 60 * 1000}`);
+    await control(dev.server, 'POST', `/clock?ms=${2 * 60 * 1000}`);
     const cancelled = await seller.request('002024', { orderNo: unpaid });
     expect(cancelled.data).toMatchObject({ status: 3 });
     expect(cancelled.data.cancelReason).not.toBe('');
@@ -271,7 +252,7 @@ describe('the clock', () => {
     await seller.next((m) => m.code === 'updateUserCapital' && m.push === true);
     expect((await seller.request('002024', { orderNo: paid })).data.status).toBe(1);
 
-    await control(server, 'POST', `/clock?ms=${60 * 60 * 1000}`);
+    await control(dev.server, 'POST', `/clock?ms=${60 * 60 * 1000}`);
     expect((await buyer.request('002024', { orderNo: paid })).data.status).toBe(2);
     expect(balance(BUYER, 3)).toBe('5');
     await settle();
