@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { DEMO_EMAIL, expectText, openSignIn, signInByPassword, waitForSocket } from './entrySteps';
-import { saveScreenshot, setUpE2E, waitForPath } from './harness';
+import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E();
 const BUYER_EMAIL = 'amy@qelo.test';
@@ -64,19 +64,6 @@ async function openTransfer(page: Page) {
 }
 
 const testText = (page: Page, id: string) => page.getByTestId(id).first().innerText();
-
-async function waitForTestText(page: Page, id: string, wanted: string | RegExp) {
-  const source = typeof wanted === 'string' ? null : wanted.source;
-  await page.waitForFunction(
-    ([testId, text, pattern]) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`);
-      const content = node?.textContent ?? '';
-      return pattern ? new RegExp(pattern).test(content) : content === text;
-    },
-    [id, typeof wanted === 'string' ? wanted : '', source] as const,
-    { timeout: 10000 },
-  );
-}
 
 function sentCount(email: string, code: string) {
   return e2e()
