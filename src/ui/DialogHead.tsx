@@ -20,7 +20,7 @@ export function DialogHead({ title, onClose, closeTestID }: Props) {
         style={({ pressed }) => pressed && common.pressed}
         testID={closeTestID}
       >
-        <Ionicons name="close" size={22} color={colors.icon} />
+        <Ionicons name="close" size={22} color={colors.muted} />
       </Pressable>
     </View>
   );
