@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
+import { ModalCard } from '@ui/ModalCard';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 export interface GroupModalProps {
   visible: boolean;
@@ -18,55 +19,39 @@ export interface GroupModalProps {
 export function GroupModal(props: GroupModalProps) {
   const { visible, title, description, qrUrl, url, openText, closeText, onOpen, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root} testID="group-modal">
-        <View style={styles.backdrop} />
-        <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
-          <View style={styles.qrTile}>
-            <Image
-              testID="group-modal-qr"
-              source={{ uri: qrUrl }}
-              style={styles.qr}
-              resizeMode="contain"
-            />
-          </View>
-          {url !== '' ? (
-            <Text selectable style={styles.url} testID="group-modal-url">
-              {url}
-            </Text>
-          ) : null}
-          <Pressable
-            testID="group-modal-open"
-            accessibilityRole="button"
-            onPress={onOpen}
-            style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-          >
-            <Text style={styles.openText}>{openText}</Text>
-          </Pressable>
-          <Pressable testID="group-modal-close" accessibilityRole="button" onPress={onClose}>
-            <Text style={styles.close}>{closeText}</Text>
-          </Pressable>
-        </View>
+    <ModalCard visible={visible} onClose={onClose} style={styles.card} cardTestID="group-modal">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.qrTile}>
+        <Image
+          testID="group-modal-qr"
+          source={{ uri: qrUrl }}
+          style={styles.qr}
+          resizeMode="contain"
+        />
       </View>
-    </Modal>
+      {url !== '' ? (
+        <Text selectable style={styles.url} testID="group-modal-url">
+          {url}
+        </Text>
+      ) : null}
+      <Pressable
+        testID="group-modal-open"
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <Text style={styles.openText}>{openText}</Text>
+      </Pressable>
+      <Pressable testID="group-modal-close" accessibilityRole="button" onPress={onClose}>
+        <Text style={styles.close}>{closeText}</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    alignItems: 'center',
-    padding: spacing.xl,
-    gap: spacing.md,
-    borderRadius: radii.card,
-    backgroundColor: colors.card,
-    ...shadows.raised,
-  },
+  card: { maxWidth: 360, alignItems: 'center', borderRadius: radii.card },
   title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   description: {
     color: colors.muted,

@@ -16,10 +16,20 @@ type Props = {
    */
   toast?: string;
   testID?: string;
+  /** On the card itself, which the web draws (the modal's own testID it does not). */
+  cardTestID?: string;
 };
 
 /** A centred card over a dimmed page, for dialogs whose content is their own. */
-export function ModalCard({ visible, onClose, children, style, toast = '', testID }: Props) {
+export function ModalCard({
+  visible,
+  onClose,
+  children,
+  style,
+  toast = '',
+  testID,
+  cardTestID,
+}: Props) {
   return (
     <Modal
       testID={testID}
@@ -29,7 +39,7 @@ export function ModalCard({ visible, onClose, children, style, toast = '', testI
       onRequestClose={onClose}
     >
       <View style={styles.ground}>
-        <View style={[styles.card, style]} accessibilityViewIsModal>
+        <View style={[styles.card, style]} accessibilityViewIsModal testID={cardTestID}>
           {children}
         </View>
       </View>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionTexts } from '@languages/hubPromotionCopy';
+import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { promotionRuleNotes, type RuleNoteGroup } from './promotionRuleNotes';
@@ -34,68 +35,69 @@ export function PromotionRulesModal({
     text.teamPromotion,
   ];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="promotion-rules-sheet" accessibilityViewIsModal>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              testID="promotion-rules-close-icon"
-              accessibilityRole="button"
-              accessibilityLabel={closeText}
-              hitSlop={10}
-              onPress={onClose}
-              style={({ pressed }) => pressed && common.pressed}
-            >
-              <Ionicons name="close" size={22} color={colors.muted} />
-            </Pressable>
-          </View>
-
-          <ScrollView contentContainerStyle={styles.body} bounces={false}>
-            <View style={styles.notes}>
-              <View style={styles.warning}>
-                <Text style={styles.warningMark}>!</Text>
-                <Text style={styles.warningText}>{promotionRuleNotes.warning}</Text>
-              </View>
-              {promotionRuleNotes.groups.map((group) => (
-                <NoteGroup key={group.title} group={group} />
-              ))}
-            </View>
-
-            <Text style={styles.tableTitle}>{text.promotionRuleTitle}</Text>
-            <View style={styles.table}>
-              <View style={[styles.row, styles.headRow]}>
-                {header.map((label, index) => (
-                  <Text key={index} style={[styles.cell, styles.headCell]}>
-                    {label}
-                  </Text>
-                ))}
-              </View>
-              {rules.map((rule, rowIndex) => (
-                <View key={rowIndex} style={styles.row} testID={`promotion-rule-row-${rowIndex}`}>
-                  {promotionRuleCells(rule).map((cell, index) => (
-                    <Text key={index} style={styles.cell}>
-                      {cell}
-                    </Text>
-                  ))}
-                </View>
-              ))}
-            </View>
-          </ScrollView>
-
-          <Pressable
-            testID="promotion-rules-close"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={({ pressed }) => [styles.closeButton, pressed && common.pressed]}
-          >
-            <Text style={styles.closeText}>{closeText}</Text>
-          </Pressable>
-        </View>
+    <ModalCard
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      cardTestID="promotion-rules-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          testID="promotion-rules-close-icon"
+          accessibilityRole="button"
+          accessibilityLabel={closeText}
+          hitSlop={10}
+          onPress={onClose}
+          style={({ pressed }) => pressed && common.pressed}
+        >
+          <Ionicons name="close" size={22} color={colors.muted} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <ScrollView contentContainerStyle={styles.body} bounces={false}>
+        <View style={styles.notes}>
+          <View style={styles.warning}>
+            <Text style={styles.warningMark}>!</Text>
+            <Text style={styles.warningText}>{promotionRuleNotes.warning}</Text>
+          </View>
+          {promotionRuleNotes.groups.map((group) => (
+            <NoteGroup key={group.title} group={group} />
+          ))}
+        </View>
+
+        <Text style={styles.tableTitle}>{text.promotionRuleTitle}</Text>
+        <View style={styles.table}>
+          <View style={[styles.row, styles.headRow]}>
+            {header.map((label, index) => (
+              <Text key={index} style={[styles.cell, styles.headCell]}>
+                {label}
+              </Text>
+            ))}
+          </View>
+          {rules.map((rule, rowIndex) => (
+            <View key={rowIndex} style={styles.row} testID={`promotion-rule-row-${rowIndex}`}>
+              {promotionRuleCells(rule).map((cell, index) => (
+                <Text key={index} style={styles.cell}>
+                  {cell}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+
+      <Pressable
+        testID="promotion-rules-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={({ pressed }) => [styles.closeButton, pressed && common.pressed]}
+      >
+        <Text style={styles.closeText}>{closeText}</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
@@ -113,19 +115,7 @@ function NoteGroup({ group }: { group: RuleNoteGroup }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: colors.backdrop,
-  },
-  card: {
-    maxHeight: '88%',
-    padding: spacing.xl,
-    gap: spacing.md,
-    borderRadius: radii.card,
-    backgroundColor: colors.card,
-  },
+  card: { maxHeight: '88%', borderRadius: radii.card },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   body: { gap: spacing.md },

@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type RefObject } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ShareTexts } from '@languages/hubShareCopy';
+import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
 import { avatarLetter } from './inviteLink';
@@ -63,152 +56,150 @@ export function ShareInviteModal({
   const qrShown = failedQr !== qrUrl;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="share-invite-sheet" accessibilityViewIsModal>
-          <View style={styles.header}>
-            <View style={styles.headText}>
-              <Text style={styles.eyebrow}>Invite</Text>
-              <Text style={styles.title}>{text.title}</Text>
-            </View>
-            <Pressable
-              testID="share-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={10}
-              onPress={onClose}
-              style={({ pressed }) => pressed && common.pressed}
-            >
-              <Ionicons name="close" size={22} color={colors.muted} />
-            </Pressable>
-          </View>
-
-          <View ref={posterRef} collapsable={false} testID="share-poster" style={styles.poster}>
-            <LinearGradient
-              colors={gradients.poster}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={StyleSheet.absoluteFill}
-            />
-            <View style={styles.glow} />
-            <View style={styles.brandRow}>
-              <View style={styles.logoTile}>
-                <Image source={appIcon} style={styles.logo} />
-              </View>
-              <Text style={styles.brand}>QELO</Text>
-            </View>
-            <View style={styles.userRow}>
-              <View style={styles.avatar}>
-                <Text style={styles.avatarText}>{avatarLetter(nickname)}</Text>
-              </View>
-              <View style={styles.userText}>
-                <Text testID="share-nickname" style={styles.nickname} numberOfLines={1}>
-                  {nickname}
-                </Text>
-                <Text testID="share-account" style={styles.account} numberOfLines={1}>
-                  {`ID ${account}`}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.codeRow}>
-              <View style={styles.codeBox}>
-                <Text style={styles.codeLabel}>{text.code}</Text>
-                <Text testID="share-invite-code" style={styles.code} numberOfLines={1}>
-                  {inviteCode}
-                </Text>
-              </View>
-              <View style={styles.qrTile}>
-                {qrShown ? (
-                  <>
-                    <Image
-                      key={qrUrl}
-                      testID="share-qr"
-                      source={{ uri: qrUrl }}
-                      style={styles.qr}
-                      onLoadStart={() => qrLoadState.report(qrUrl, 'loading')}
-                      onLoad={() => qrLoadState.report(qrUrl, 'loaded')}
-                      onError={() => {
-                        qrLoadState.report(qrUrl, 'failed');
-                        setFailedQr(qrUrl);
-                      }}
-                    />
-                    <View style={styles.qrBadge}>
-                      <Image source={appIcon} style={styles.qrBadgeIcon} />
-                    </View>
-                  </>
-                ) : null}
-              </View>
-            </View>
-            <Text testID="share-invite-link" style={styles.link} numberOfLines={2}>
-              {inviteLink}
-            </Text>
-            <Text style={styles.hint}>{SCAN_HINT}</Text>
-          </View>
-
-          <View style={styles.actions}>
-            <Pressable
-              testID="share-copy-code"
-              accessibilityRole="button"
-              onPress={onCopyCode}
-              style={({ pressed }) => [
-                styles.action,
-                styles.half,
-                styles.lightAction,
-                pressed && common.pressed,
-              ]}
-            >
-              <Ionicons name="copy-outline" size={16} color={colors.accentDeep} />
-              <Text style={styles.lightActionText}>{text.copyCode}</Text>
-            </Pressable>
-            <Pressable
-              testID="share-copy-link"
-              accessibilityRole="button"
-              onPress={onCopyLink}
-              style={({ pressed }) => [
-                styles.action,
-                styles.half,
-                styles.darkAction,
-                pressed && common.pressed,
-              ]}
-            >
-              <Ionicons name="link-outline" size={16} color={colors.white} />
-              <Text style={styles.darkActionText}>{text.copyLink}</Text>
-            </Pressable>
-          </View>
-          <Pressable
-            testID="share-download"
-            accessibilityRole="button"
-            onPress={onDownload}
-            style={({ pressed }) => [styles.action, styles.darkAction, pressed && common.pressed]}
-          >
-            <Ionicons name="download-outline" size={16} color={colors.white} />
-            <Text style={styles.darkActionText}>{SAVE_LABEL}</Text>
-          </Pressable>
-          {feedback !== '' ? (
-            <Text testID="share-feedback" style={styles.feedback}>
-              {feedback}
-            </Text>
-          ) : null}
+    <ModalCard
+      visible={visible}
+      onClose={onClose}
+      style={styles.card}
+      cardTestID="share-invite-sheet"
+    >
+      <View style={styles.header}>
+        <View style={styles.headText}>
+          <Text style={styles.eyebrow}>Invite</Text>
+          <Text style={styles.title}>{text.title}</Text>
         </View>
+        <Pressable
+          testID="share-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+          onPress={onClose}
+          style={({ pressed }) => pressed && common.pressed}
+        >
+          <Ionicons name="close" size={22} color={colors.muted} />
+        </Pressable>
       </View>
-    </Modal>
+
+      <View ref={posterRef} collapsable={false} testID="share-poster" style={styles.poster}>
+        <LinearGradient
+          colors={gradients.poster}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.glow} />
+        <View style={styles.brandRow}>
+          <View style={styles.logoTile}>
+            <Image source={appIcon} style={styles.logo} />
+          </View>
+          <Text style={styles.brand}>QELO</Text>
+        </View>
+        <View style={styles.userRow}>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{avatarLetter(nickname)}</Text>
+          </View>
+          <View style={styles.userText}>
+            <Text testID="share-nickname" style={styles.nickname} numberOfLines={1}>
+              {nickname}
+            </Text>
+            <Text testID="share-account" style={styles.account} numberOfLines={1}>
+              {`ID ${account}`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.codeRow}>
+          <View style={styles.codeBox}>
+            <Text style={styles.codeLabel}>{text.code}</Text>
+            <Text testID="share-invite-code" style={styles.code} numberOfLines={1}>
+              {inviteCode}
+            </Text>
+          </View>
+          <View style={styles.qrTile}>
+            {qrShown ? (
+              <>
+                <Image
+                  key={qrUrl}
+                  testID="share-qr"
+                  source={{ uri: qrUrl }}
+                  style={styles.qr}
+                  onLoadStart={() => qrLoadState.report(qrUrl, 'loading')}
+                  onLoad={() => qrLoadState.report(qrUrl, 'loaded')}
+                  onError={() => {
+                    qrLoadState.report(qrUrl, 'failed');
+                    setFailedQr(qrUrl);
+                  }}
+                />
+                <View style={styles.qrBadge}>
+                  <Image source={appIcon} style={styles.qrBadgeIcon} />
+                </View>
+              </>
+            ) : null}
+          </View>
+        </View>
+        <Text testID="share-invite-link" style={styles.link} numberOfLines={2}>
+          {inviteLink}
+        </Text>
+        <Text style={styles.hint}>{SCAN_HINT}</Text>
+      </View>
+
+      <View style={styles.actions}>
+        <Pressable
+          testID="share-copy-code"
+          accessibilityRole="button"
+          onPress={onCopyCode}
+          style={({ pressed }) => [
+            styles.action,
+            styles.half,
+            styles.lightAction,
+            pressed && common.pressed,
+          ]}
+        >
+          <Ionicons name="copy-outline" size={16} color={colors.accentDeep} />
+          <Text style={styles.lightActionText}>{text.copyCode}</Text>
+        </Pressable>
+        <Pressable
+          testID="share-copy-link"
+          accessibilityRole="button"
+          onPress={onCopyLink}
+          style={({ pressed }) => [
+            styles.action,
+            styles.half,
+            styles.darkAction,
+            pressed && common.pressed,
+          ]}
+        >
+          <Ionicons name="link-outline" size={16} color={colors.white} />
+          <Text style={styles.darkActionText}>{text.copyLink}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="share-download"
+        accessibilityRole="button"
+        onPress={onDownload}
+        style={({ pressed }) => [styles.action, styles.darkAction, pressed && common.pressed]}
+      >
+        <Ionicons name="download-outline" size={16} color={colors.white} />
+        <Text style={styles.darkActionText}>{SAVE_LABEL}</Text>
+      </Pressable>
+      {feedback !== '' ? (
+        <Text testID="share-feedback" style={styles.feedback}>
+          {feedback}
+        </Text>
+      ) : null}
+    </ModalCard>
   );
 }
 
 const QR_SIZE = 132;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.xl,
-    backgroundColor: colors.backdrop,
-  },
+  // The poster and its buttons stand whole: the sheet is as tall as they are, and a little
+  // wider than other dialogs so that a six-letter invite code fits beside the QR image.
   card: {
-    padding: spacing.xl,
-    gap: spacing.md,
+    width: 'auto',
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    marginHorizontal: -spacing.xs,
     borderRadius: radii.card,
-    backgroundColor: colors.card,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headText: { gap: spacing.xxs },
