@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { ActivationHelpTexts } from '@languages/activationHelpCopy';
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes } from '@ui/theme';
-
-import { DialogHead } from './DialogHead';
 
 type Props = { visible: boolean; copy: ActivationHelpTexts; onClose: () => void };
 

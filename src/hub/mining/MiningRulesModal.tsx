@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MiningTexts } from '@languages/hubMiningCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { mineClaimTips, mineRebirthTip } from '@languages/miningRulesTipsCopy';
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { splitTokenAmount } from '../recordValues';
-import { DialogHead } from './DialogHead';
 import { ruleRows } from './miningRuleRows';
 
 type Props = {

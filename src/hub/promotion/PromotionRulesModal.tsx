@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionTexts } from '@languages/hubPromotionCopy';
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -41,21 +41,7 @@ export function PromotionRulesModal({
       style={styles.card}
       cardTestID="promotion-rules-sheet"
     >
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          testID="promotion-rules-close-icon"
-          accessibilityRole="button"
-          accessibilityLabel={closeText}
-          hitSlop={10}
-          onPress={onClose}
-          style={({ pressed }) => pressed && common.pressed}
-        >
-          <Ionicons name="close" size={22} color={colors.muted} />
-        </Pressable>
-      </View>
+      <DialogHead title={title} onClose={onClose} closeTestID="promotion-rules-close-icon" />
 
       <ScrollView contentContainerStyle={styles.body} bounces={false}>
         <View style={styles.notes}>
@@ -116,8 +102,6 @@ function NoteGroup({ group }: { group: RuleNoteGroup }) {
 
 const styles = StyleSheet.create({
   card: { maxHeight: '88%', borderRadius: radii.card },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   body: { gap: spacing.md },
   notes: { gap: spacing.md },
   warning: {

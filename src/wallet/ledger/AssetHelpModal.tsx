@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
@@ -13,20 +13,7 @@ type Props = { visible: boolean; onClose: () => void };
 export function AssetHelpModal({ visible, onClose }: Props) {
   return (
     <ModalCard visible={visible} onClose={onClose} testID="asset-help">
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {ASSET_HELP_TITLE}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onClose}
-          hitSlop={8}
-          testID="asset-help-close"
-        >
-          <Ionicons name="close" size={22} color={colors.icon} />
-        </Pressable>
-      </View>
+      <DialogHead title={ASSET_HELP_TITLE} onClose={onClose} closeTestID="asset-help-close" />
       <ScrollView style={styles.body} contentContainerStyle={styles.sections}>
         {assetHelpSections.map((section) => (
           <View key={section.title} style={styles.section}>
@@ -43,8 +30,6 @@ export function AssetHelpModal({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   body: { flexGrow: 0 },
   sections: { gap: spacing.lg },
   section: { gap: spacing.xs },
