@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +10,16 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { transferPageCopy } from '@languages/transferPageCopy';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
+import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
+import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
+import { Panel } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { MethodDetailRows, MethodHead } from './MethodDetailRows';
 import { MethodPickerModal } from './MethodPickerModal';
@@ -181,14 +183,14 @@ export function TransferScreen() {
         confirmDisabled={busy}
         testID="transfer-confirm"
       >
-        <View style={styles.summary}>
+        <ConfirmSummary>
           <SummaryRow label="数量" value={`${formatAmount(quote.amount)} QELO`} />
           <SummaryRow label="单价" value={formatAmount(quote.unitPrice)} />
           <SummaryRow label="总价" value={formatAmount(quote.total)} />
           <SummaryRow label="手续费" value={`${formatAmount(quote.fee)} QELO`} />
           <SummaryRow label="对方账户" value={shownAccount} />
           <SummaryRow label="收款方式" value={getPaymentMethodTitle(chosen)} />
-        </View>
+        </ConfirmSummary>
       </ConfirmDialog>
       <MethodPickerModal
         visible={pickerOpen}
@@ -234,29 +236,17 @@ export function TransferScreen() {
       toast={pickerOpen || helpOpen ? '' : toast}
       overlays={overlays}
     >
-      <LinearGradient colors={gradients.hero} style={styles.hero}>
-        <Text style={styles.heroCaption}>Transfer</Text>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
-        <Text style={styles.heroText}>{copy.heroText}</Text>
-      </LinearGradient>
+      <HeroCard eyebrow="TRANSFER" title={copy.heroTitle} text={copy.heroText} />
 
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{copy.asset}</Text>
-        <View style={styles.switch}>
-          {transferAssets.map((option) => (
-            <SegmentButton
-              key={option}
-              label={option}
-              active={option === asset}
-              onPress={() => setAsset(option)}
-              testID={`transfer-asset-${option}`}
-            />
-          ))}
-        </View>
-      </View>
+      <AssetSwitch
+        title={copy.asset}
+        assets={transferAssets}
+        chosen={asset}
+        onSelect={setAsset}
+        testIDPrefix="transfer-asset-"
+      />
 
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{copy.amount}</Text>
+      <Panel title={copy.amount}>
         <Field
           value={amountText}
           onChangeText={setAmountText}
@@ -309,7 +299,7 @@ export function TransferScreen() {
           autoCapitalize="none"
           testID="transfer-account"
         />
-      </View>
+      </Panel>
 
       <PrimaryButton
         title={busy ? '...' : copy.submit}
@@ -348,30 +338,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   helpText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
-  hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
-  heroCaption: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 1.5,
-    textTransform: 'uppercase',
-  },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
-  heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
-  card: {
-    borderRadius: radii.xxl,
-    padding: spacing.lg,
-    gap: spacing.md,
-    backgroundColor: colors.card,
-  },
-  cardTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  switch: {
-    flexDirection: 'row',
-    gap: spacing.xs,
-    padding: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.muted, fontSize: fontSizes.body },
   value: {
@@ -399,10 +365,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
   },
   status: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
-  summary: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
 });

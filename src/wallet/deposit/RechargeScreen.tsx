@@ -13,16 +13,16 @@ import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
+import { AssetSwitch } from '@ui/AssetSwitch';
 import type { IconName } from '@ui/Field';
 import { HeroCard } from '@ui/HeroCard';
 import { NetworkRow } from '@ui/NetworkRow';
 import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
+import { Panel, PanelRow } from '@ui/Panel';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { AssetSwitch } from '../AssetSwitch';
-import { PanelRow, WalletPanel } from '../WalletPanel';
 import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
 import {
   depositAssets,
@@ -156,7 +156,7 @@ export function RechargeScreen() {
         testIDPrefix="recharge-asset-"
       />
 
-      <WalletPanel title={copy.chain}>
+      <Panel title={copy.chain}>
         {networks.map((row) => (
           <NetworkRow
             key={row.chain}
@@ -172,9 +172,9 @@ export function RechargeScreen() {
             testID={`recharge-network-${row.chain}`}
           />
         ))}
-      </WalletPanel>
+      </Panel>
 
-      <WalletPanel
+      <Panel
         title={copy.address}
         aside={
           <Text style={styles.status} testID="recharge-status">
@@ -221,19 +221,19 @@ export function RechargeScreen() {
             testID="recharge-save"
           />
         </View>
-      </WalletPanel>
+      </Panel>
 
-      <WalletPanel>
+      <Panel>
         <PanelRow label={copy.to} value={copy.spotWallet} />
         <PanelRow label={copy.minAmount} value={`1 ${asset}`} testID="recharge-minimum" />
         <PanelRow label={copy.tradable} value={copy.confirmations} />
         <PanelRow label={copy.locked} value={copy.confirmations} />
-      </WalletPanel>
+      </Panel>
 
-      <WalletPanel style={styles.warning}>
+      <Panel style={styles.warning}>
         <Ionicons name="alert-circle-outline" size={22} color={colors.error} />
         <Text style={styles.warningText}>{copy.warning}</Text>
-      </WalletPanel>
+      </Panel>
     </PageFrame>
   );
 }

@@ -14,15 +14,16 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { HeroCard } from '@ui/HeroCard';
 import { PageFrame } from '@ui/PageFrame';
+import { Panel } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { ConfirmGlyph, ConfirmSummary } from '../ConfirmParts';
 import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
@@ -174,14 +175,14 @@ export function ExchangeScreen() {
     <PageFrame title={copy.title} backFallback="/home" toast={toast} overlays={dialog}>
       <HeroCard eyebrow="EXCHANGE" title={copy.heroTitle} text={copy.heroText} />
 
-      <View style={styles.card}>
+      <Panel>
         <Text style={styles.label}>{copy.currentPrice}</Text>
         <Text style={styles.rateLine} testID="exchange-rate">
           {`1 ${chosen} ≈ ${formatAmount(quote.rate, EXCHANGE_PLACES)} ${quote.receivedAsset}`}
         </Text>
-      </View>
+      </Panel>
 
-      <View style={styles.card}>
+      <Panel>
         <View style={styles.row}>
           <Text style={styles.label}>{copy.from}</Text>
           <Text style={styles.balance} testID="exchange-paid-balance">
@@ -235,9 +236,9 @@ export function ExchangeScreen() {
           </Text>
           <Text style={styles.hint}>{copy.receiveHint}</Text>
         </View>
-      </View>
+      </Panel>
 
-      <View style={styles.card}>
+      <Panel>
         <View style={styles.row}>
           <Text style={styles.label}>{copy.fee}</Text>
           <Text style={styles.value} testID="exchange-fee">{`${quote.feePercent ?? '--'}%`}</Text>
@@ -248,9 +249,9 @@ export function ExchangeScreen() {
             {`${formatAmount(quote.feeAmount)} ${quote.feeAsset}`}
           </Text>
         </View>
-      </View>
+      </Panel>
 
-      <View style={[styles.card, styles.energy]}>
+      <Panel style={styles.energy}>
         <Ionicons name={paying ? 'flash' : 'remove'} size={22} color={colors.accent} />
         <View style={styles.energyText}>
           <Text style={styles.energyTitle}>{energyCopy.title}</Text>
@@ -263,7 +264,7 @@ export function ExchangeScreen() {
         >
           {`${paying ? '+' : '-'}${formatAmount(quote.energyChange)}`}
         </Text>
-      </View>
+      </Panel>
 
       <PrimaryButton
         title={submit.running ? '...' : copy.submit}
@@ -285,12 +286,6 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radii.xxl,
-    padding: spacing.lg,
-    gap: spacing.md,
-    backgroundColor: colors.card,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.muted, fontSize: fontSizes.body },
   balance: { color: colors.text, fontSize: fontSizes.small },

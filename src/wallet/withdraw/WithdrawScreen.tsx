@@ -15,19 +15,19 @@ import {
   withdrawPageCopy,
 } from '@languages/withdrawPageCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { HeroCard } from '@ui/HeroCard';
 import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
+import { Panel, PanelRow } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { ConfirmGlyph, ConfirmSummary } from '../ConfirmParts';
 import { getUserAmountText } from '../balanceUpdates';
-import { PanelRow, WalletPanel } from '../WalletPanel';
-import { AssetSwitch } from '../AssetSwitch';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
   canSubmitWithdrawal,
@@ -195,7 +195,7 @@ export function WithdrawScreen() {
         testIDPrefix="withdraw-asset-"
       />
 
-      <WalletPanel title={copy.chain}>
+      <Panel title={copy.chain}>
         {networks.map((option, index) => (
           <NetworkRow
             key={`${option.chain}-${index}`}
@@ -207,9 +207,9 @@ export function WithdrawScreen() {
             testID={`withdraw-network-${option.chain}`}
           />
         ))}
-      </WalletPanel>
+      </Panel>
 
-      <WalletPanel
+      <Panel
         title={copy.amount}
         aside={
           <Text style={styles.hint} testID="withdraw-balance">
@@ -248,9 +248,9 @@ export function WithdrawScreen() {
           style={styles.addressInput}
           testID="withdraw-address"
         />
-      </WalletPanel>
+      </Panel>
 
-      <WalletPanel>
+      <Panel>
         <PanelRow
           label={copy.fee}
           value={`${settings.feePercent}%`}
@@ -267,7 +267,7 @@ export function WithdrawScreen() {
           value={withUnit(formatAmount(quote.received))}
           testID="withdraw-received"
         />
-      </WalletPanel>
+      </Panel>
 
       <PrimaryButton
         title={submit.running ? copy.submitting : copy.submit}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, radii, spacing } from '@ui/theme';
 
-import { WalletPanel } from './WalletPanel';
+import { Panel } from './Panel';
 
 type Props<T extends string> = {
   title: string;
@@ -14,7 +14,7 @@ type Props<T extends string> = {
   testIDPrefix: string;
 };
 
-/** The asset panel of a wallet page: one option per asset, labelled with its code. */
+/** The asset panel of a page: one option per asset, labelled with its code. */
 export function AssetSwitch<T extends string>({
   title,
   assets,
@@ -23,7 +23,7 @@ export function AssetSwitch<T extends string>({
   testIDPrefix,
 }: Props<T>) {
   return (
-    <WalletPanel title={title}>
+    <Panel title={title}>
       <View style={styles.switch}>
         {assets.map((option) => (
           <SegmentButton
@@ -35,7 +35,7 @@ export function AssetSwitch<T extends string>({
           />
         ))}
       </View>
-    </WalletPanel>
+    </Panel>
   );
 }
 

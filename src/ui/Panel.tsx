@@ -12,8 +12,8 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A white panel of a wallet page, with an optional heading. */
-export function WalletPanel({ title, aside, style, testID, children }: Props) {
+/** A white panel of a page, with an optional heading. */
+export function Panel({ title, aside, style, testID, children }: Props) {
   return (
     <View style={[styles.panel, style]} testID={testID}>
       {title !== undefined || aside ? (

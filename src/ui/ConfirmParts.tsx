@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '@ui/Field';
-import { colors, radii, spacing } from '@ui/theme';
+import type { IconName } from './Field';
+import { colors, radii, spacing } from './theme';
 
-/** The glyph in a pale circle above a wallet confirm dialog's title. */
+/** The glyph in a pale circle above a confirm dialog's title. */
 export function ConfirmGlyph({ name }: { name: IconName }) {
   return (
     <View style={styles.glyph}>
