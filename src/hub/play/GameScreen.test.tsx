@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -116,4 +117,20 @@ describe('GameScreen', () => {
     await screen.findByText(gameCopy.en.retry);
     expect(screen.getByText(GAME_LAUNCH_FAILED)).toBeTruthy();
   });
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)(
+    'the header back button shows its word and, with history %s, calls router.%s',
+    async (history, call) => {
+      jest.mocked(router.canGoBack).mockReturnValueOnce(history);
+      await openGame();
+      const back = screen.getByTestId('game-back');
+      expect(screen.getByLabelText(gameCopy.en.back)).toBe(back);
+      fireEvent.press(back);
+      if (call === 'back') expect(router.back).toHaveBeenCalledTimes(1);
+      else expect(router.replace).toHaveBeenCalledWith('/home');
+    },
+  );
 });
