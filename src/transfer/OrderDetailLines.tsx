@@ -2,28 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
 
-/** A label on the left and its selectable value on the right. */
-export function InfoLine({
-  label,
-  value,
-  bold = false,
-  testID,
-}: {
-  label: string;
-  value: string;
-  bold?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text selectable style={[styles.value, bold && styles.bold]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 /** A label and a larger value. */
 export function MoneyLine({
   label,
@@ -52,13 +30,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.body },
-  value: {
-    flexShrink: 1,
-    minWidth: 0,
-    color: colors.ink,
-    fontSize: fontSizes.body,
-    textAlign: 'right',
-  },
-  bold: { fontWeight: fontWeights.bold },
   money: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
 });

@@ -13,10 +13,11 @@ import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { PageFrame } from '@ui/PageFrame';
+import { Panel, PanelRow } from '@ui/Panel';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { EnlargedImage, ProofDialog, QrDialog } from './OrderDetailDialogs';
-import { InfoLine, MoneyLine } from './OrderDetailLines';
+import { MoneyLine } from './OrderDetailLines';
 import {
   canUploadProof,
   carriesRemainSeconds,
@@ -352,8 +353,7 @@ export function TransferOrderDetailScreen() {
         </Text>
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.cardHead}>· 转账信息</Text>
+      <Panel title="· 转账信息">
         <MoneyLine
           label={`${receiving ? '收到' : '转出'}${order.asset}`}
           value={formatAmount(order.amount)}
@@ -368,7 +368,7 @@ export function TransferOrderDetailScreen() {
         >{`¥ ${formatAmount(order.totalPrice)}`}</Text>
 
         <Text style={styles.section}>收款信息</Text>
-        <InfoLine label="姓名" value={payee.name} bold testID="detail-payee-name" />
+        <PanelRow label="姓名" value={payee.name} bold testID="detail-payee-name" />
         <View style={styles.accountLine}>
           <Text style={[styles.label, styles.accountLabel]}>{payee.accountLabel}</Text>
           <Pressable
@@ -383,12 +383,12 @@ export function TransferOrderDetailScreen() {
             <Ionicons name="copy-outline" size={16} color={colors.accent} />
           </Pressable>
         </View>
-        <InfoLine label="支付方式" value={payee.method} bold testID="detail-payee-method" />
-        {payee.bankName !== '' ? <InfoLine label="开户行" value={payee.bankName} bold /> : null}
+        <PanelRow label="支付方式" value={payee.method} bold testID="detail-payee-method" />
+        {payee.bankName !== '' ? <PanelRow label="开户行" value={payee.bankName} bold /> : null}
         {payee.bankBranch !== '' ? (
-          <InfoLine label="开户支行" value={payee.bankBranch} bold />
+          <PanelRow label="开户支行" value={payee.bankBranch} bold />
         ) : null}
-        {payee.chain !== '' ? <InfoLine label="网络" value={payee.chain} bold /> : null}
+        {payee.chain !== '' ? <PanelRow label="网络" value={payee.chain} bold /> : null}
         {payee.showQr ? (
           <Pressable
             accessibilityRole="button"
@@ -428,7 +428,7 @@ export function TransferOrderDetailScreen() {
           style={styles.progress}
           testID="detail-progress"
         >{`· ${getProgressText(order)}`}</Text>
-      </View>
+      </Panel>
     </PageFrame>
   );
 }
@@ -465,13 +465,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.bold,
   },
-  card: {
-    borderRadius: radii.xxl,
-    padding: spacing.lg,
-    gap: spacing.md,
-    backgroundColor: colors.card,
-  },
-  cardHead: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   note: { color: colors.muted, fontSize: fontSizes.caption },
   label: { color: colors.muted, fontSize: fontSizes.body },
   total: { color: colors.error, fontSize: fontSizes.display, fontWeight: fontWeights.heavy },

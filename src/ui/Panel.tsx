@@ -27,20 +27,22 @@ export function Panel({ title, aside, style, testID, children }: Props) {
   );
 }
 
-/** A label and its value on one line. */
+/** A label and its selectable value on one line; a long value wraps beside the whole label. */
 export function PanelRow({
   label,
   value,
+  bold = false,
   testID,
 }: {
   label: string;
   value: string;
+  bold?: boolean;
   testID?: string;
 }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID} selectable>
+      <Text style={[styles.value, bold && styles.bold]} testID={testID} selectable>
         {value}
       </Text>
     </View>
@@ -67,12 +69,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
   },
-  label: { color: colors.muted, fontSize: fontSizes.body },
+  label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.body },
   value: {
     flexShrink: 1,
+    minWidth: 0,
     textAlign: 'right',
     color: colors.ink,
     fontSize: fontSizes.body,
     fontWeight: fontWeights.medium,
   },
+  bold: { fontWeight: fontWeights.bold },
 });
