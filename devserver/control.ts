@@ -1,7 +1,7 @@
 // Test controls: the functions on the object that startDevServer returns, and the same over
 // HTTP at "/__dev/*" for browser tests (answered for loopback peers only). Features add their own
 // in controls/index.ts; those appear as server.feature.<name> and "/__dev/<name>".
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { pushCapitals, setBalances } from './balances';
 import { clockHooks, featureControls } from './controls';
 import {
@@ -260,6 +260,40 @@ export function isLoopback(address: string | undefined): boolean {
   );
 }
 
+/** Whether a "host:port" names this machine's loopback at the server's port. */
+function isLoopbackHost(host: string, port: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  const name = url.hostname;
+  const loopback = name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+  return loopback && (url.port || '80') === port;
+}
+
+/**
+ * Whether a request to a control was sent by a page of another site, or by a page that reached
+ * this server under a foreign host name (a rebound DNS name): a loopback peer alone does not
+ * tell, since the developer's own browser is one. Tools send neither header and pass.
+ */
+export function isForeignRequest(headers: IncomingHttpHeaders, serverOrigin: string): boolean {
+  const port = new URL(serverOrigin).port || '80';
+  if (headers.host !== undefined && !isLoopbackHost(headers.host, port)) return true;
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = headers.origin;
+  if (origin === undefined) return false;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return true;
+  }
+  return url.protocol !== 'http:' || !isLoopbackHost(url.host, port);
+}
+
 const MAX_BODY = 1024 * 1024;
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -423,6 +457,9 @@ export async function answerControl(
     response.end(JSON.stringify(body));
   };
   if (!isLoopback(request.socket.remoteAddress)) return send(403, { error: 'loopback only' });
+  if (isForeignRequest(request.headers, state.origin)) {
+    return send(403, { error: 'not from another site' });
+  }
   const name = path.slice(1);
   const control = Object.hasOwn(table, name) ? table[name] : undefined;
   const entry: [string, ControlRoute] | undefined = control

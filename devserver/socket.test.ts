@@ -264,6 +264,35 @@ describe('HTTP controls', () => {
     expect((await call(dev.server, 'POST', '/afdagfwae')).status).toBe(200);
   });
 
+  describe('from a browser page', () => {
+    const forceNext = (headers: Record<string, string>) =>
+      rawRequest(`${dev.server.origin}/__dev/http?status=503`, { method: 'POST', headers });
+    const port = () => new URL(dev.server.origin).port;
+
+    it.each([
+      ['another site', () => ({ Origin: 'http://evil.test' })],
+      ['another local port', () => ({ Origin: 'http://127.0.0.1:1' })],
+      ['a sandboxed page', () => ({ Origin: 'null' })],
+      ['a cross-site fetch without an origin', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+      ['a same-site page on another port', () => ({ 'Sec-Fetch-Site': 'same-site' })],
+      ['a rebound host name', () => ({ Host: `evil.test:${port()}` })],
+    ])('refuses %s and changes nothing', async (_, headers) => {
+      const reply = await forceNext(headers());
+      expect(reply.status).toBe(403);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      expect((await call(dev.server, 'POST', '/afdagfwae')).status).toBe(200);
+    });
+
+    it.each([
+      ['the served app', () => ({ Origin: dev.server.origin, 'Sec-Fetch-Site': 'same-origin' })],
+      ['the app under localhost', () => ({ Origin: `http://localhost:${port()}` })],
+      ['an address typed into the bar', () => ({ 'Sec-Fetch-Site': 'none' })],
+    ])('answers %s', async (_, headers) => {
+      expect((await forceNext(headers())).status).toBe(200);
+      expect((await call(dev.server, 'POST', '/afdagfwae')).status).toBe(503);
+    });
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.0.0.2', true],
