@@ -112,6 +112,21 @@ describe('amounts, avatar and payee', () => {
     expect(getQrImageUrl(order({}))).toMatch(/data=--$/);
   });
 
+  it.each(['file:///data/user/0/app/files/session.json', 'javascript:alert(1)', 'content://x/1'])(
+    'takes an uploaded QR address %p that is no web address for none',
+    (url) => {
+      const bank = order({
+        paymentMethodName: '银行卡',
+        paymentAccount: '6222',
+        paymentQrUrl: url,
+      });
+      expect(shouldShowQr(bank)).toBe(false);
+      expect(getQrImageUrl(bank)).toMatch(
+        /^https?:\/\/.*\/v1\/create-qr-code\/\?size=220x220&data=6222$/,
+      );
+    },
+  );
+
   it('takes a payee value of blanks only for none, like a missing one', () => {
     const blank = order({
       paymentAccount: '  ',

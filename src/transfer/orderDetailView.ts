@@ -1,6 +1,7 @@
 // What the order detail page shows of an order: titles, the countdown, amounts and the payee.
 
 import { formatDecimal } from '@services/decimal';
+import { isWebUrl } from '@services/linking';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
 
 import { isRecordObject, normalizeTransferOrder, type TransferOrder } from './transferOrder';
@@ -100,14 +101,23 @@ function filledText(value: unknown): string {
 
 const orNone = (value: unknown) => filledText(value) || INERT_VALUE;
 
+/**
+ * The uploaded QR image's address; only a web address counts, since the page saves the image
+ * into the album and a "file:" address would hand it a file of the app instead.
+ */
+function uploadedQrUrl(order: TransferOrder): string {
+  const text = filledText(order.payment.qrImageUrl).trim();
+  return isWebUrl(text) ? text : '';
+}
+
 export function shouldShowQr(order: TransferOrder): boolean {
-  if (filledText(order.payment.qrImageUrl) !== '') return true;
+  if (uploadedQrUrl(order) !== '') return true;
   const text = methodText(order);
   return ['支付宝', '微信', 'alipay', 'wechat'].some((word) => text.includes(word));
 }
 
 export function getQrImageUrl(order: TransferOrder): string {
-  const uploaded = filledText(order.payment.qrImageUrl);
+  const uploaded = uploadedQrUrl(order);
   if (uploaded !== '') return uploaded;
   return `${QR_SERVICE_URL}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(
     orNone(order.payment.account),
