@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DevState, isValidEmail, MAIL_CODE_TTL_MS } from './state';
+import { DevState, isValidEmail, MAIL_CODE_MAX_WRONG, MAIL_CODE_TTL_MS } from './state';
 
 describe('e-mailed codes', () => {
   let now = 1_000_000;
@@ -17,6 +17,21 @@ describe('e-mailed codes', () => {
     expect(state.checkMailCode('someone@example.com', 'login', code)).toBe('ok');
     now += 1;
     expect(state.checkMailCode('someone@example.com', 'login', code)).toBe('expired');
+  });
+
+  it.each([
+    ['wrong codes', 'login' as const],
+    ['tries under the other purpose', 'reset' as const],
+  ])('are used up by %s, so six digits cannot be guessed', (_, purpose) => {
+    const code = state.sendMailCode('guess@b.co', 'login');
+    const wrong = purpose === 'reset' ? code : code === '000000' ? '000001' : '000000';
+    for (let i = 1; i < MAIL_CODE_MAX_WRONG; i += 1) {
+      expect(state.checkMailCode('guess@b.co', purpose, wrong)).toBe('wrong');
+    }
+    expect(state.checkMailCode('guess@b.co', 'login', code)).toBe('ok');
+    expect(state.checkMailCode('guess@b.co', purpose, wrong)).toBe('wrong');
+    expect(state.checkMailCode('guess@b.co', 'login', code)).toBe('wrong');
+    expect(state.lastMailCode('guess@b.co')).toBeUndefined();
   });
 
   it('are replaced by a newer code and used up once used', () => {

@@ -60,6 +60,7 @@ export interface MailCode {
   code: string;
   purpose: MailPurpose;
   expiresAt: number;
+  wrongTries: number;
 }
 
 /** Home content that is the same for every user. */
@@ -75,6 +76,8 @@ export interface SiteContent {
 export type CodeCheck = 'ok' | 'wrong' | 'expired';
 
 export const MAIL_CODE_TTL_MS = 5 * 60 * 1000;
+/** Wrong tries a code survives; six digits would otherwise fall to guessing within its life. */
+export const MAIL_CODE_MAX_WRONG = 5;
 
 export interface NewUser {
   email: string;
@@ -291,6 +294,7 @@ export class DevState {
       code,
       purpose,
       expiresAt: this.now() + MAIL_CODE_TTL_MS,
+      wrongTries: 0,
     });
     return code;
   }
@@ -299,10 +303,15 @@ export class DevState {
     return this.mailCodes.get(normalizeEmail(email))?.code;
   }
 
-  /** Checks a code without using it up. */
+  /** Checks a code without using it up; too many wrong tries use it up. */
   checkMailCode(email: string, purpose: MailPurpose, code: string): CodeCheck {
     const sent = this.mailCodes.get(normalizeEmail(email));
-    if (!sent || sent.purpose !== purpose || sent.code !== code.trim()) return 'wrong';
+    if (!sent) return 'wrong';
+    if (sent.purpose !== purpose || sent.code !== code.trim()) {
+      sent.wrongTries += 1;
+      if (sent.wrongTries >= MAIL_CODE_MAX_WRONG) this.mailCodes.delete(normalizeEmail(email));
+      return 'wrong';
+    }
     return this.now() > sent.expiresAt ? 'expired' : 'ok';
   }
 
