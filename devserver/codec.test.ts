@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { gunzipSync } from 'node:zlib';
-import { decipherText, decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
+import { gunzipSync, gzipSync } from 'node:zlib';
+import {
+  decipherText,
+  decodeFrame,
+  desKey,
+  encipherText,
+  encodeFrame,
+  MAX_FRAME_TEXT,
+  socketToken,
+} from './codec';
 import { garbageFrame, GARBAGE_KINDS } from './socket';
 
 const PING_TEXT = '{"code":"999999","data":{}}';
@@ -70,6 +78,18 @@ describe('frames', () => {
 
   it.each(GARBAGE_KINDS)('refuses a garbage frame of kind %s', (kind) => {
     expect(() => decodeFrame(garbageFrame(kind, 'session-key'), 'session-key')).toThrow();
+  });
+
+  it('stops unzipping a frame at the frame text limit', () => {
+    const bomb = gzipSync(Buffer.alloc(MAX_FRAME_TEXT + 4, 'A'));
+    expect(bomb.length).toBeLessThan(64 * 1024);
+    let failure: unknown;
+    try {
+      decodeFrame(bomb, 'key');
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({ code: 'ERR_BUFFER_TOO_LARGE' });
   });
 
   it('refuses Base64 with stray characters rather than skipping them', () => {

@@ -33,9 +33,12 @@ export function encodeFrame(message: object, key: string): Buffer {
   return gzipSync(Buffer.from(encipherText(JSON.stringify(message), key), 'ascii'));
 }
 
-/** The message of one binary frame. Throws when any step fails. */
+/** Largest unzipped frame text: a small frame may unzip a thousandfold. */
+export const MAX_FRAME_TEXT = 4 * 1024 * 1024;
+
+/** The message of one binary frame. Throws when any step fails or the text is too large. */
 export function decodeFrame(bytes: Buffer, key: string): unknown {
-  const base64 = gunzipSync(bytes).toString('latin1');
+  const base64 = gunzipSync(bytes, { maxOutputLength: MAX_FRAME_TEXT }).toString('latin1');
   return JSON.parse(decipherText(base64, key));
 }
 

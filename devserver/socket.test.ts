@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { encodeFrame, socketToken } from './codec';
 import { isLoopback } from './control';
+import { MAX_FRAME_BYTES } from './socket';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 import {
   call,
@@ -77,6 +78,12 @@ describe('socket URL check', () => {
     socket.ws.send(encodeFrame({ code: '001001', data: {} }, `x${wsInfo.wsPrivateKey}`));
     expect(await socket.request('999999')).toEqual({ code: '999999', data: {} });
     expect(socket.messages).toHaveLength(1);
+  });
+
+  it('closes the connection on a frame above the frame limit', async () => {
+    const { socket } = await openDemo();
+    socket.ws.send(Buffer.alloc(MAX_FRAME_BYTES + 1));
+    expect(await socket.closed).toBe(1009);
   });
 
   it.each<[string, (record: SocketRecord, other: SocketRecord) => string, number]>([

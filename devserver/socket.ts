@@ -26,6 +26,9 @@ export interface PushMessage {
 export type GarbageKind = 'gzip' | 'base64' | 'key' | 'utf8' | 'json';
 export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'utf8', 'json'];
 
+/** Largest frame read from a client: requests are small; images go over HTTP. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+
 export interface SocketSettings {
   pings?: 'answer' | 'ignore';
   accept?: boolean;
@@ -93,7 +96,8 @@ function refuseUpgrade(socket: Duplex, status: number) {
 }
 
 export class SocketHub {
-  private readonly server = new WebSocketServer({ noServer: true });
+  // A frame larger than this closes the connection (1009) before it is read.
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Set<Connection>();
   /** Inbound messages by e-mail, one list per connection, oldest first. */
   private readonly history = new Map<string, InboundMessage[][]>();
