@@ -302,7 +302,7 @@ function readBody(request: IncomingMessage): Promise<string> {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) reject(new Error('body too large'));
+      if (size > MAX_BODY) reject(new BodyTooLarge(`the body is larger than ${MAX_BODY} bytes`));
       else chunks.push(chunk);
     });
     request.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
@@ -311,6 +311,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 }
 
 class BadRequest extends Error {}
+class BodyTooLarge extends Error {}
 
 function wholeNumber(query: URLSearchParams, name: string, min: number, max: number) {
   const text = query.get(name);
@@ -476,6 +477,7 @@ export async function answerControl(
   } catch (error) {
     if (error instanceof BadRequest || error instanceof Refusal)
       send(400, { error: error.message });
+    else if (error instanceof BodyTooLarge) send(413, { error: error.message });
     else throw error;
   }
 }

@@ -271,6 +271,17 @@ describe('HTTP controls', () => {
     expect((await call(dev.server, 'POST', '/afdagfwae')).status).toBe(200);
   });
 
+  it('answers a control body above 1 MiB with 413 and runs nothing', async () => {
+    const body = JSON.stringify({ code: '001001', message: 'x'.repeat(1024 * 1024) });
+    const reply = await rawRequest(`${dev.server.origin}/__dev/fail-next`, {
+      method: 'POST',
+      body,
+    });
+    expect(reply.status).toBe(413);
+    const { socket } = await openDemo();
+    expect((await socket.request('001001')).success).toBe(true);
+  });
+
   describe('from a browser page', () => {
     const forceNext = (headers: Record<string, string>) =>
       rawRequest(`${dev.server.origin}/__dev/http?status=503`, { method: 'POST', headers });
