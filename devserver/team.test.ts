@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The referral team over a real socket: counts and incomes from the invite tree, the member
 // list's filters, and a registration through an invite code joining the inviter's team.
+import { maskMail } from './handlers/team';
 import { DEMO_EMAIL } from './seed';
 import { call, control, serveForTests, TestSocket } from './testClient';
 
@@ -69,6 +70,15 @@ describe('promotion home', () => {
 });
 
 describe('member list', () => {
+  it.each([
+    ['amy@qelo.test', 'am***@qelo.test'],
+    ['ab@qelo.test', 'a***@qelo.test'],
+    ['a@qelo.test', '***@qelo.test'],
+    ['no-at-sign', ''],
+  ])('shows %s to the upline as %p', (mail, shown) => {
+    expect(maskMail(mail)).toBe(shown);
+  });
+
   it('lists direct members newest first and indirect members on their own', async () => {
     const socket = await openDemo();
     const direct = await members(socket, { type: 'direct' });

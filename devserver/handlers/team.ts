@@ -65,11 +65,11 @@ function promotionHome(state: DevState, user: User) {
   };
 }
 
-/** An upline sees a member's address only in part: "am***@qelo.test". */
+/** An upline sees a member's address only in part: "am***@qelo.test", never the whole name. */
 export function maskMail(mail: string): string {
   const at = mail.indexOf('@');
   if (at < 0) return '';
-  return `${mail.slice(0, Math.min(2, at))}***${mail.slice(at)}`;
+  return `${mail.slice(0, Math.min(2, at - 1))}***${mail.slice(at)}`;
 }
 
 function memberRow(state: DevState, user: User, member: User) {
