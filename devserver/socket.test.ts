@@ -106,6 +106,22 @@ describe('socket URL check', () => {
     const { gameWsInfo } = await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD);
     expect(await upgradeStatus(socketUrl(gameWsInfo))).toBe(101);
   });
+
+  it('lets the game socket read the home data but not act on the account', async () => {
+    const { gameWsInfo } = await passwordLogin(dev.server, DEMO_EMAIL, DEMO_PASSWORD);
+    const game = dev.closeAfterTest(await TestSocket.open(gameWsInfo));
+    expect(await game.request('999999')).toEqual({ code: '999999', data: {} });
+    expect((await game.request('001001')).success).toBe(true);
+    const before = dev.server.ledger(DEMO_EMAIL).length;
+    for (const [code, data] of [
+      ['406001', { amount: 20, chain: 'TRC20', toAddress: 'TJCnKsPa7y5okkXvQAidZBzqx3QyQ6sxMW' }],
+      ['002014', { amount: 10, fromAsset: 'USDT' }],
+      ['408002', {}],
+    ] as const) {
+      expect(await game.request(code, data)).toMatchObject({ code, success: false });
+    }
+    expect(dev.server.ledger(DEMO_EMAIL)).toHaveLength(before);
+  });
 });
 
 describe('socket controls over HTTP', () => {

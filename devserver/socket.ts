@@ -26,6 +26,12 @@ export interface PushMessage {
 export type GarbageKind = 'gzip' | 'base64' | 'key' | 'utf8' | 'json';
 export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'utf8', 'json'];
 
+/**
+ * What the game socket record may ask for. The record is handed to the web game, a page of its
+ * own: it may read the user's home data, never move the user's money or change the account.
+ */
+const GAME_SOCKET_CODES: ReadonlySet<string> = new Set([GET_USER_INFO]);
+
 /** Largest frame read from a client: requests are small; images go over HTTP. */
 export const MAX_FRAME_BYTES = 1024 * 1024;
 
@@ -196,6 +202,9 @@ export class SocketHub {
   ): Promise<object> {
     const handler = Object.hasOwn(this.handlers, code) ? this.handlers[code] : undefined;
     if (!handler) return { code, success: false, message: `Unknown message code ${code}` };
+    if (session.kind === 'game' && !GAME_SOCKET_CODES.has(code)) {
+      return { code, success: false, message: 'Not available on the game connection', data: {} };
+    }
     const user = this.state.findUser(session.email);
     if (!user)
       return { code, success: false, message: 'Your session has expired, please sign in again' };
