@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL } from './seed';
 import { startDevServer, type DevServer } from './server';
-import { call, control, rawRequest } from './testClient';
+import { call, control, passwordLogin, rawRequest } from './testClient';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -189,6 +189,18 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  it('ends the session tokens issued before it', async () => {
+    const before = await passwordLogin(server, DEMO_EMAIL, DEMO_PASSWORD);
+    const code = await codeFor(DEMO_EMAIL, '/mailForgetPasswordGetCode');
+    const params = { email: DEMO_EMAIL, code, password: 'new-pass-1', newPassword: 'new-pass-1' };
+    expect((await call(server, 'GET', '/mailForgetPassword', params)).body.success).toBe(true);
+    const old = await call(server, 'POST', '/login', { gameToken: before.userInfo.gameToken });
+    expect(old.body.success).toBe(false);
+    const after = await passwordLogin(server, DEMO_EMAIL, 'new-pass-1');
+    const fresh = await call(server, 'POST', '/login', { gameToken: after.userInfo.gameToken });
+    expect(fresh.body.success).toBe(true);
+  });
+
   it('sets the new password with a reset code', async () => {
     const code = await codeFor(DEMO_EMAIL, '/mailForgetPasswordGetCode');
     const params = { email: DEMO_EMAIL, code, password: 'new-pass-1', newPassword: 'new-pass-1' };

@@ -283,8 +283,10 @@ export class DevState {
     return user;
   }
 
+  /** A new password also ends every session token issued before it. */
   setPassword(user: User, password: string): void {
     user.passwordHash = hashPassword(password);
+    for (const [token, email] of this.tokens) if (email === user.email) this.tokens.delete(token);
   }
 
   /** Makes a fresh 6-digit code for an address; it replaces any earlier one. */
