@@ -4,6 +4,7 @@ import {
   cutDecimal,
   cutSignificant,
   divideDecimal,
+  exactNumber,
   fixedDecimal,
   formatDecimal,
   multiplyDecimal,
@@ -39,6 +40,27 @@ describe('toDecimalText', () => {
     [{}, null],
   ])('%p -> %p', (value, expected) => {
     expect(toDecimalText(value)).toBe(expected);
+  });
+});
+
+describe('exactNumber', () => {
+  it.each<[string, number | null]>([
+    ['0.1', 0.1],
+    ['0.57', 0.57],
+    [' 12.50 ', 12.5],
+    ['1e-7', 1e-7],
+    ['9007199254740992', 9007199254740992],
+    ['1000000000000000000000', 1e21],
+    ['-0', 0],
+    ['0.1234567890123456789', null], // its number reads back as 0.12345678901234568
+    ['9007199254740993', null],
+    ['12345678901234567', null],
+    ['0.30000000000000001', null],
+    ['1e999', null],
+    ['', null],
+    ['abc', null],
+  ])('%p -> %p', (text, expected) => {
+    expect(exactNumber(text)).toBe(expected);
   });
 });
 

@@ -89,6 +89,17 @@ export function toDecimalText(value: unknown): string | null {
   return parsed ? stringify(parsed) : null;
 }
 
+/**
+ * The number a decimal text stands for, or null when no double's own text is that decimal: a
+ * JSON number for "0.1234567890123456789" would carry another amount. "0.1" and "0.57" are exact.
+ */
+export function exactNumber(text: string): number | null {
+  const decimal = toDecimalText(text);
+  if (decimal === null) return null;
+  const value = Number(decimal);
+  return toDecimalText(value) === decimal ? value : null;
+}
+
 export function compareDecimal(a: string, b: string): -1 | 0 | 1 {
   const [x, y] = align(mustParse(a), mustParse(b));
   return x < y ? -1 : x > y ? 1 : 0;

@@ -209,6 +209,23 @@ describe('the method list', () => {
     expect(screen.getAllByText('Service busy')).toHaveLength(2); // the toast and the status line
   });
 
+  it.each([
+    ['amount', '1.234567890123456789', '7.2'],
+    ['unit price', '10', '7.234567890123456789'],
+  ])(
+    'keeps the button off for a %s no JSON number carries exactly',
+    async (_name, amount, price) => {
+      await openPage();
+      fill(amount, price, '10000003');
+      const button = screen.getByTestId('transfer-submit');
+      expect(button.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button);
+      await act(async () => {});
+      expect(screen.queryByText('确认提交')).toBeNull();
+      expect(count(GameMessageID.ValidateTransferAccount)).toBe(0);
+    },
+  );
+
   it('keeps the button off without a method, and while transfers are closed', async () => {
     renderWithProviders(<TransferScreen />);
     await act(async () => {});

@@ -137,12 +137,15 @@ export function TransferScreen() {
   });
 
   const submit = () => {
+    const amount = toNumber(amountText);
+    const unitPrice = toNumber(unitPriceText);
     if (!startPossible || !chosen || !isUsableMethodId(chosen.id)) return;
+    if (amount === null || unitPrice === null) return;
     const held = attempt.current.hold({
-      amount: toNumber(amountText),
+      amount,
       paymentMethodId: chosen.id,
       toUserNo: accountText.trim(),
-      unitPrice: toNumber(unitPriceText),
+      unitPrice,
     });
     if (!held) return;
     setStatusText('');

@@ -34,6 +34,9 @@ describe('a typed number', () => {
     ['Infinity', 0],
     ['1e999', 0],
     ['1_000', 0],
+    ['0.1', 0.1],
+    ['0.1234567890123456789', null], // a number would carry 0.12345678901234568
+    ['12345678901234567', null],
   ])('%p reads as %p', (text, value) => {
     expect(toNumber(text)).toBe(value);
   });
@@ -117,6 +120,8 @@ describe('configuration, fee and total', () => {
     ['a price of 0', { unitPriceText: '0' }, false],
     ['an empty price', { unitPriceText: '' }, false],
     ['a negative price', { unitPriceText: '-1' }, false],
+    ['an amount no JSON number carries', { amountText: '10.00000000000000001' }, false],
+    ['a price no JSON number carries', { unitPriceText: '7.200000000000000001' }, false],
     ['an account of blanks', { accountText: '   ' }, false],
     ['a short account (the server judges it)', { accountText: '12' }, true],
     ['no method', { methodId: undefined }, false],

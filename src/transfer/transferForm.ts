@@ -5,6 +5,7 @@
 import {
   compareDecimal,
   divideDecimal,
+  exactNumber,
   multiplyDecimal,
   roundDecimal,
   signDecimal,
@@ -29,9 +30,12 @@ export function readTypedDecimal(value: unknown): string {
   return decimal;
 }
 
-/** A typed number as the request sends it. */
-export function toNumber(value: unknown): number {
-  return Number(readTypedDecimal(value));
+/**
+ * A typed number as the request sends it, or null when no JSON number carries it exactly: a
+ * rounded one would have the server act on another amount than the one confirmed.
+ */
+export function toNumber(value: unknown): number | null {
+  return exactNumber(readTypedDecimal(value));
 }
 
 /** A positive amount with at most `decimals` places (half away from zero), else "0". */
@@ -115,6 +119,7 @@ export function canStartTransfer(form: TransferFormState): boolean {
   if (form.busy || !config.enabled || config.minAmount === null) return false;
   if (compareDecimal(readTypedDecimal(form.amountText), config.minAmount) < 0) return false;
   if (signDecimal(readTypedDecimal(form.unitPriceText)) <= 0) return false;
+  if (toNumber(form.amountText) === null || toNumber(form.unitPriceText) === null) return false;
   if (form.accountText.trim() === '') return false;
   return isUsableMethodId(form.methodId);
 }

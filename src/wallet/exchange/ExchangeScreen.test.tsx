@@ -154,6 +154,15 @@ describe('ExchangeScreen', () => {
     expect(screen.getByText('兑换失败')).toBeTruthy();
   });
 
+  it('an amount no JSON number carries exactly keeps the order closed', async () => {
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    await orderOf('1.234567890123456789');
+    expect(submitButton()).toBeDisabled();
+    expect(screen.queryByTestId('exchange-confirm')?.props.visible ?? false).toBe(false);
+    expect(sentCodes()).not.toContain(ORDER);
+  });
+
   it('an update before the read and no stored record: the copy changes, nothing is stored', async () => {
     await openPage({ record: null });
     act(() =>

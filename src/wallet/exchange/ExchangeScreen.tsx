@@ -13,6 +13,7 @@ import { exchangeConfirmCopy } from '@languages/exchangeConfirmCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { exactNumber } from '@services/decimal';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
@@ -114,14 +115,17 @@ export function ExchangeScreen() {
   }, [language]);
 
   const quote = quoteExchange(config, chosen, amountText);
-  const orderPossible = !submit.running && quote.directionOpen && quote.validAmount;
+  // An amount no JSON number carries exactly would reach the server as another amount.
+  const wireAmount = quote.amount === null ? null : exactNumber(quote.amount);
+  const orderPossible =
+    !submit.running && quote.directionOpen && quote.validAmount && wireAmount !== null;
   const paidBalance = getUserAmountText(record, chosen);
   const receivedBalance = getUserAmountText(record, quote.receivedAsset);
   const energyBalance = getUserAmountText(record, 'ENERGY');
   const paying = chosen === 'USDT';
 
   const submitExchange = () => {
-    if (!orderPossible) {
+    if (!orderPossible || wireAmount === null) {
       if (!quote.directionOpen) showToast(confirmCopy.unavailable);
       return;
     }
@@ -129,7 +133,7 @@ export function ExchangeScreen() {
     if (!submit.begin()) return;
     setDialogOpen(false);
     wsSocketManager.send(GameMessageID.SubmitAppExchange, {
-      amount: Number(quote.amount),
+      amount: wireAmount,
       fromAsset: chosen,
       fromCapitalType: quote.fromCapitalType,
     });

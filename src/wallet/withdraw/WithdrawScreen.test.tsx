@@ -145,6 +145,16 @@ describe('WithdrawScreen', () => {
     expect(screen.getByText('当前不在提现时间内')).toBeTruthy();
   });
 
+  it('keeps submit disabled for an amount no JSON number carries exactly', async () => {
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    fill('12.34567890123456789', 'addr');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    expect(screen.queryByTestId('withdraw-confirm')?.props.visible ?? false).toBe(false);
+    expect(sentCodes()).not.toContain(WITHDRAW);
+  });
+
   it('a late configuration without the chosen network closes the confirmation', async () => {
     await openPage();
     act(() => serverReply(CONFIG, config));

@@ -15,6 +15,7 @@ import {
   withdrawPageCopy,
 } from '@languages/withdrawPageCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { exactNumber } from '@services/decimal';
 import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
@@ -124,11 +125,12 @@ export function WithdrawScreen() {
       minimum,
       addressText,
     });
-    if (!stillAllowed || quote.amount === null) return;
+    const wireAmount = quote.amount === null ? null : exactNumber(quote.amount);
+    if (!stillAllowed || wireAmount === null) return;
     if (!submit.begin()) return;
     setDialogOpen(false);
     wsSocketManager.send(GameMessageID.Withdraw, {
-      amount: Number(quote.amount),
+      amount: wireAmount,
       chain,
       toAddress: addressText.trim(),
     });

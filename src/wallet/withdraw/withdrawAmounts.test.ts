@@ -72,6 +72,7 @@ describe('canSubmitWithdrawal', () => {
     ['an amount above the balance (the server decides)', { amount: '1000000' }, true],
     ['below the minimum', { amount: '0.99' }, false],
     ['no number', { amount: null }, false],
+    ['more digits than a JSON number carries', { amount: '10.00000000000000001' }, false],
     ['a blank address', { addressText: '   ' }, false],
     ['a padded address', { addressText: '  addr  ' }, true],
     ['closed hours', { open: false }, false],

@@ -4,6 +4,7 @@ import {
   compareDecimal,
   cutDecimal,
   divideDecimal,
+  exactNumber,
   multiplyDecimal,
   roundDecimal,
   signDecimal,
@@ -70,6 +71,8 @@ export function canSubmitWithdrawal({ busy, open, amount, minimum, addressText }
     !busy &&
     open &&
     amount !== null &&
+    // The request carries a JSON number; one that cannot hold the amount would send another.
+    exactNumber(amount) !== null &&
     compareDecimal(amount, minimum) >= 0 &&
     addressText.trim() !== ''
   );
