@@ -1,13 +1,11 @@
 import type { RechargeRecordTexts } from '@languages/rechargeRecordCopy';
-import { networkLogos } from '@ui/networks';
 
-import { openTxDetail } from './explorerLink';
+import { NetworkLine, TxHashLine } from './ChainLines';
 import { InfoLine } from './InfoLine';
 import { RecordCard } from './RecordCardParts';
 import {
   creditTone,
   formatAmount,
-  getNetworkLogo,
   getStatusText,
   shortText,
   statusLabel,
@@ -31,7 +29,6 @@ export function RechargeRecordCard({ item, text, testID }: Props) {
     item.creditAmount === undefined || item.creditAmount === null
       ? item.realAmount
       : item.creditAmount;
-  const txid = textOf(item.txid);
   return (
     <RecordCard
       title={textOrDash(item.orderNo)}
@@ -44,11 +41,7 @@ export function RechargeRecordCard({ item, text, testID }: Props) {
       ]}
       testID={testID}
     >
-      <InfoLine
-        label={text.network}
-        icon={networkLogos[getNetworkLogo(item.chain)]}
-        value={textOrDash(item.chain)}
-      />
+      <NetworkLine item={item} label={text.network} />
       <InfoLine label={text.chainStatus} value={getStatusText(item.status, text)} />
       <InfoLine
         label={text.confirmations}
@@ -56,13 +49,7 @@ export function RechargeRecordCard({ item, text, testID }: Props) {
       />
       <InfoLine label={text.depositAddress} value={shortText(item.address, 14, 10)} />
       <InfoLine label={text.fromAddress} value={shortText(item.fromAddress, 14, 10)} />
-      <InfoLine
-        label={text.txHash}
-        value={shortText(txid, 14, 10)}
-        actionLabel={text.detail}
-        onAction={txid !== '' ? () => openTxDetail(item.chain, txid) : undefined}
-        testID={testID ? `${testID}-tx` : undefined}
-      />
+      <TxHashLine item={item} label={text.txHash} actionLabel={text.detail} testID={testID} />
       <InfoLine label={text.successTime} value={textOrDash(item.successTime)} />
       <InfoLine label={text.creditTime} value={textOrDash(item.creditTime)} />
     </RecordCard>

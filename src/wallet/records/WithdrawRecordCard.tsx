@@ -1,12 +1,10 @@
 import type { WithdrawRecordTexts } from '@languages/withdrawRecordCopy';
-import { networkLogos } from '@ui/networks';
 
-import { openTxDetail } from './explorerLink';
+import { NetworkLine, TxHashLine } from './ChainLines';
 import { InfoLine } from './InfoLine';
 import { RecordCard } from './RecordCardParts';
 import {
   formatAmount,
-  getNetworkLogo,
   getStatusText,
   shortText,
   statusLabel,
@@ -30,7 +28,6 @@ export function withdrawReason(item: RecordItem): string {
 
 export function WithdrawRecordCard({ item, text, testID }: Props) {
   const token = tokenOf(item);
-  const txid = textOf(item.txid);
   const reason = withdrawReason(item);
   return (
     <RecordCard
@@ -44,22 +41,12 @@ export function WithdrawRecordCard({ item, text, testID }: Props) {
       ]}
       testID={testID}
     >
-      <InfoLine
-        label={text.network}
-        icon={networkLogos[getNetworkLogo(item.chain)]}
-        value={textOrDash(item.chain)}
-      />
+      <NetworkLine item={item} label={text.network} />
       <InfoLine label={text.fee} value={`${formatAmount(item.feeAmount)} ${token}`} />
       <InfoLine label={text.auditStatus} value={getAuditStatusText(item.auditStatus, text)} />
       <InfoLine label={text.successTime} value={textOrDash(item.successTime)} />
       <InfoLine label={text.withdrawAddress} value={shortText(item.toAddress, 14, 10)} />
-      <InfoLine
-        label={text.txHash}
-        value={shortText(txid, 14, 10)}
-        actionLabel={text.detail}
-        onAction={txid !== '' ? () => openTxDetail(item.chain, txid) : undefined}
-        testID={testID ? `${testID}-tx` : undefined}
-      />
+      <TxHashLine item={item} label={text.txHash} actionLabel={text.detail} testID={testID} />
       {reason !== '' ? (
         <InfoLine
           label={text.reason}
