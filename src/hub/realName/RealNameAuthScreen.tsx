@@ -7,12 +7,13 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { realNameAuthCopy } from '@languages/realNameAuthCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
+import type { IconName } from '@ui/Field';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AuthInput } from './AuthInput';
 import {
@@ -22,6 +23,36 @@ import {
   realNameRequest,
   type RealNameForm,
 } from './realNameForm';
+
+type FieldRow = {
+  key: keyof RealNameForm;
+  icon: IconName;
+  testID: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+const fields: readonly FieldRow[] = [
+  { key: 'name', icon: 'person-outline', testID: 'real-name-name' },
+  {
+    key: 'idCard',
+    icon: 'id-card-outline',
+    autoCapitalize: 'characters',
+    testID: 'real-name-id-card',
+  },
+  {
+    key: 'bankCard',
+    icon: 'card-outline',
+    keyboardType: 'number-pad',
+    testID: 'real-name-bank-card',
+  },
+  {
+    key: 'phone',
+    icon: 'phone-portrait-outline',
+    keyboardType: 'phone-pad',
+    testID: 'real-name-phone',
+  },
+];
 
 /** Four-factor verification at "/real-name-auth"; the values live only while the page is open. */
 export function RealNameAuthScreen() {
@@ -98,41 +129,19 @@ export function RealNameAuthScreen() {
           </View>
         ) : (
           <>
-            <AuthInput
-              label={copy.name}
-              placeholder={copy.namePlaceholder}
-              icon="person-outline"
-              value={form.name}
-              onChangeText={edit('name')}
-              testID="real-name-name"
-            />
-            <AuthInput
-              label={copy.idCard}
-              placeholder={copy.idCardPlaceholder}
-              icon="id-card-outline"
-              autoCapitalize="characters"
-              value={form.idCard}
-              onChangeText={edit('idCard')}
-              testID="real-name-id-card"
-            />
-            <AuthInput
-              label={copy.bankCard}
-              placeholder={copy.bankCardPlaceholder}
-              icon="card-outline"
-              keyboardType="number-pad"
-              value={form.bankCard}
-              onChangeText={edit('bankCard')}
-              testID="real-name-bank-card"
-            />
-            <AuthInput
-              label={copy.phone}
-              placeholder={copy.phonePlaceholder}
-              icon="phone-portrait-outline"
-              keyboardType="phone-pad"
-              value={form.phone}
-              onChangeText={edit('phone')}
-              testID="real-name-phone"
-            />
+            {fields.map((field) => (
+              <AuthInput
+                key={field.key}
+                label={copy[field.key]}
+                placeholder={copy[`${field.key}Placeholder`]}
+                icon={field.icon}
+                autoCapitalize={field.autoCapitalize}
+                keyboardType={field.keyboardType}
+                value={form[field.key]}
+                onChangeText={edit(field.key)}
+                testID={field.testID}
+              />
+            ))}
           </>
         )}
       </View>
