@@ -73,6 +73,31 @@ const FIELD_KEYS = [
   'qrCodeUrl',
 ] as const;
 
+/** One text input: the field it fills, the texts that name it, and its testID. */
+type FieldRow = {
+  field: Exclude<keyof SetupFields, 'chain' | 'qrCodeUrl'>;
+  copy: 'address' | 'accountName' | 'bankName' | 'branchName' | 'bankNo' | 'payAccount';
+  testID: string;
+  keyboardType?: 'number-pad';
+};
+
+const ADDRESS_FIELD: FieldRow = { field: 'address', copy: 'address', testID: 'setup-address' };
+const ACCOUNT_NAME_FIELD: FieldRow = {
+  field: 'accountName',
+  copy: 'accountName',
+  testID: 'setup-account-name',
+};
+const BANK_FIELDS: readonly FieldRow[] = [
+  { field: 'bankName', copy: 'bankName', testID: 'setup-bank-name' },
+  { field: 'bankBranch', copy: 'branchName', testID: 'setup-bank-branch' },
+  { field: 'cardNumber', copy: 'bankNo', testID: 'setup-card-number', keyboardType: 'number-pad' },
+];
+const WALLET_ACCOUNT_FIELD: FieldRow = {
+  field: 'walletAccount',
+  copy: 'payAccount',
+  testID: 'setup-wallet-account',
+};
+
 function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
   return message || String(error);
@@ -187,6 +212,17 @@ export function PaymentMethodSetupScreen() {
   };
 
   const shownHint = hintText(hint, copy);
+  const input = (row: FieldRow) => (
+    <SetupField
+      key={row.field}
+      label={copy[row.copy]}
+      placeholder={copy[`${row.copy}Placeholder`]}
+      value={fields[row.field]}
+      onChangeText={edit(row.field)}
+      keyboardType={row.keyboardType}
+      testID={row.testID}
+    />
+  );
 
   return (
     <PageFrame
@@ -220,60 +256,17 @@ export function PaymentMethodSetupScreen() {
           <>
             <Text style={styles.formTitle}>{copy.chain}</Text>
             <NetworkChoice chosen={fields.chain} onChoose={edit('chain')} />
-            <SetupField
-              label={copy.address}
-              placeholder={copy.addressPlaceholder}
-              value={fields.address}
-              onChangeText={edit('address')}
-              testID="setup-address"
-            />
+            {input(ADDRESS_FIELD)}
           </>
         ) : null}
-        {kind === 'usdt' ? null : (
-          // The bank card and the wallet account both open with the receiver's name.
-          <SetupField
-            label={copy.accountName}
-            placeholder={copy.accountNamePlaceholder}
-            value={fields.accountName}
-            onChangeText={edit('accountName')}
-            testID="setup-account-name"
-          />
-        )}
-        {kind === 'bank' ? (
-          <>
-            <SetupField
-              label={copy.bankName}
-              placeholder={copy.bankNamePlaceholder}
-              value={fields.bankName}
-              onChangeText={edit('bankName')}
-              testID="setup-bank-name"
-            />
-            <SetupField
-              label={copy.branchName}
-              placeholder={copy.branchNamePlaceholder}
-              value={fields.bankBranch}
-              onChangeText={edit('bankBranch')}
-              testID="setup-bank-branch"
-            />
-            <SetupField
-              label={copy.bankNo}
-              placeholder={copy.bankNoPlaceholder}
-              value={fields.cardNumber}
-              onChangeText={edit('cardNumber')}
-              keyboardType="number-pad"
-              testID="setup-card-number"
-            />
-          </>
-        ) : null}
+        {kind === 'usdt'
+          ? null
+          : // The bank card and the wallet account both open with the receiver's name.
+            input(ACCOUNT_NAME_FIELD)}
+        {kind === 'bank' ? BANK_FIELDS.map(input) : null}
         {kind === 'wallet' ? (
           <>
-            <SetupField
-              label={copy.payAccount}
-              placeholder={copy.payAccountPlaceholder}
-              value={fields.walletAccount}
-              onChangeText={edit('walletAccount')}
-              testID="setup-wallet-account"
-            />
+            {input(WALLET_ACCOUNT_FIELD)}
             <QrCodeArea
               url={fields.qrCodeUrl}
               title={copy.qrCode}
