@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,16 +12,14 @@ import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
-import { AssetSwitch } from '@ui/AssetSwitch';
 import type { IconName } from '@ui/Field';
-import { HeroCard } from '@ui/HeroCard';
 import { NetworkRow } from '@ui/NetworkRow';
 import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
-import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
 import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
 import {
   depositAssets,
@@ -138,18 +135,11 @@ export function RechargeScreen() {
     <PageFrame
       title={copy.title}
       backFallback="/home"
-      right={
-        <TextButton
-          title={copy.record}
-          onPress={() => router.push('/recharge-record')}
-          testID="recharge-records"
-        />
-      }
+      right={<RecordsLink title={copy.record} to="/recharge-record" testID="recharge-records" />}
     >
-      <HeroCard eyebrow="Recharge" title={copy.heroTitle} text={copy.heroText} />
-
-      <AssetSwitch
-        title={copy.asset}
+      <AssetPageIntro
+        eyebrow="Recharge"
+        copy={copy}
         assets={depositAssets}
         chosen={asset}
         onSelect={selectAsset}

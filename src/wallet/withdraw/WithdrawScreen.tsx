@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -16,11 +15,9 @@ import {
 } from '@languages/withdrawPageCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { exactNumber } from '@services/decimal';
-import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
-import { HeroCard } from '@ui/HeroCard';
 import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
@@ -28,6 +25,7 @@ import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
 import { getUserAmountText } from '../balanceUpdates';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
@@ -177,20 +175,13 @@ export function WithdrawScreen() {
     <PageFrame
       title={copy.title}
       backFallback="/home"
-      right={
-        <TextButton
-          title={copy.record}
-          onPress={() => router.push('/withdraw-record')}
-          testID="withdraw-records"
-        />
-      }
+      right={<RecordsLink title={copy.record} to="/withdraw-record" testID="withdraw-records" />}
       toast={toast}
       overlays={dialog}
     >
-      <HeroCard eyebrow="Withdraw" title={copy.heroTitle} text={copy.heroText} />
-
-      <AssetSwitch
-        title={copy.asset}
+      <AssetPageIntro
+        eyebrow="Withdraw"
+        copy={copy}
         assets={withdrawAssets}
         chosen={asset}
         onSelect={selectAsset}
