@@ -31,6 +31,21 @@ const HUB_TOAST_MS = 1600;
 
 const heldLevel = (level: unknown) => (level === undefined || level === null ? '' : String(level));
 
+type TileProps = { tone: 'hero' | 'card'; value: string; label: string; testID: string };
+
+/** A figure over its caption: on the hero's gradient, or in the next-level card. */
+function ValueTile({ tone, value, label, testID }: TileProps) {
+  const hero = tone === 'hero';
+  return (
+    <View style={hero ? styles.stat : styles.figure}>
+      <Text style={hero ? styles.statValue : styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={hero ? styles.smallLabel : styles.figureLabel}>{label}</Text>
+    </View>
+  );
+}
+
 /** The hub's second tab: the user's mining pool, its activation, upgrades and daily claim. */
 export function MiningPage({ userInfo, onToast }: MiningPageProps) {
   const { language } = useAppLanguage();
@@ -82,18 +97,18 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
           </View>
 
           <View style={styles.stats}>
-            <View style={styles.stat}>
-              <Text style={styles.statValue} testID="mining-daily-output">
-                {view.dailyOutput}
-              </Text>
-              <Text style={styles.smallLabel}>{`${text.dailyIncome}(QELO)`}</Text>
-            </View>
-            <View style={styles.stat}>
-              <Text style={styles.statValue} testID="mining-balance">
-                {view.balance}
-              </Text>
-              <Text style={styles.smallLabel}>{`${text.balance}(QELO)`}</Text>
-            </View>
+            <ValueTile
+              tone="hero"
+              value={view.dailyOutput}
+              label={`${text.dailyIncome}(QELO)`}
+              testID="mining-daily-output"
+            />
+            <ValueTile
+              tone="hero"
+              value={view.balance}
+              label={`${text.balance}(QELO)`}
+              testID="mining-balance"
+            />
           </View>
 
           <Pressable
@@ -171,18 +186,18 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
                 </View>
               </View>
               <View style={styles.figures}>
-                <View style={styles.figure}>
-                  <Text style={styles.figureValue} testID="mining-next-cost">
-                    {formatTokenAmount(view.upgradeCost)}
-                  </Text>
-                  <Text style={styles.figureLabel}>{`${text.upgradeCost} QELO`}</Text>
-                </View>
-                <View style={styles.figure}>
-                  <Text style={styles.figureValue} testID="mining-next-output">
-                    {view.nextDailyOutput}
-                  </Text>
-                  <Text style={styles.figureLabel}>{`${text.dailyOutput} QELO`}</Text>
-                </View>
+                <ValueTile
+                  tone="card"
+                  value={formatTokenAmount(view.upgradeCost)}
+                  label={`${text.upgradeCost} QELO`}
+                  testID="mining-next-cost"
+                />
+                <ValueTile
+                  tone="card"
+                  value={view.nextDailyOutput}
+                  label={`${text.dailyOutput} QELO`}
+                  testID="mining-next-output"
+                />
               </View>
             </View>
           ) : null}
