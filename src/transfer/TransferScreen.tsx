@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
@@ -267,8 +267,8 @@ export function TransferScreen() {
         />
         {config.notice !== '' ? <Text style={styles.notice}>{config.notice}</Text> : null}
 
-        <Text style={styles.label}>{copy.unitPrice}</Text>
-        <Field
+        <LabelledField
+          label={copy.unitPrice}
           value={unitPriceText}
           onChangeText={setUnitPriceText}
           placeholder={copy.inputUnitPrice}
@@ -293,8 +293,8 @@ export function TransferScreen() {
           <MethodDetailRows rows={getPaymentMethodDetails(chosen)} />
         </Pressable>
 
-        <Text style={styles.label}>{copy.account}</Text>
-        <Field
+        <LabelledField
+          label={copy.account}
           value={accountText}
           onChangeText={setAccountText}
           placeholder={copy.inputAccount}
@@ -316,6 +316,16 @@ export function TransferScreen() {
         </Text>
       ) : null}
     </PageFrame>
+  );
+}
+
+/** A field under its own label, inside the amount panel. */
+function LabelledField({ label, ...field }: { label: string } & ComponentProps<typeof Field>) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Field {...field} />
+    </>
   );
 }
 
