@@ -40,6 +40,9 @@ test('the hub after sign-in: five tabs and the live price growing from 0.57', ()
     // Fake time that stands still between the two reads.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 500);
+    // Frames are fake too: let one draw the paused time, or the first read can still show the
+    // price from before the jump and the second read counts the jump as growth.
+    await page.clock.runFor(50);
     const before = await shownTicks(page);
     assert.ok(before >= 5_700_000_000n && before < 5_700_100_000n, `${before}`);
     await page.clock.runFor(1000);
