@@ -18,4 +18,20 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['Text.Text'] }],
     },
   },
+  {
+    // Icons go through src/ui/Icon and its glyph map, so only the glyphs the app draws ship.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: ['src/ui/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Draw icons with Icon from @ui/Icon.' }],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Draw icons with Icon from @ui/Icon.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

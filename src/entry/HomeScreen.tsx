@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useToast } from '@hooks/useToast';
 import { LanguageModal } from '@languages/LanguageModal';
@@ -10,6 +9,7 @@ import { authStorage } from '@services/authStorage';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
 import { AutoLoginOverlay } from '@shell/AutoLoginOverlay';
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
@@ -136,7 +136,7 @@ export function HomeScreen() {
             style={({ pressed }) => [styles.languageButton, pressed && common.pressed]}
           >
             <Text style={styles.languageLabel}>{languageLabel}</Text>
-            <Ionicons name="chevron-down" size={16} color={colors.muted} />
+            <Icon name="chevron-down" size={16} color={colors.muted} />
           </Pressable>
         </View>
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
@@ -8,6 +7,7 @@ import { safeBack } from '@services/safeBack';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
 import { BackButton } from '@ui/BackButton';
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common } from '@ui/theme';
 import { router, useLocalSearchParams } from 'expo-router';
@@ -119,7 +119,7 @@ export function RegisterScreen() {
             style={styles.agreement}
           >
             <View style={[styles.box, agreed && styles.boxTicked]}>
-              {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+              {agreed ? <Icon name="checkmark" size={14} color={colors.white} /> : null}
             </View>
             <Text style={styles.agreementText}>
               {copy.acceptedPrefix} <Text style={styles.document}>{copy.service}</Text>

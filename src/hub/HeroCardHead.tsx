@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 type Props = {
@@ -26,7 +26,7 @@ export function HeroCardHead({ eyebrow, title, rulesText, onRules, rulesTestID }
         style={({ pressed }) => [styles.rules, pressed && common.pressed]}
         testID={rulesTestID}
       >
-        <Ionicons name="document-text-outline" size={15} color={colors.onAccent} />
+        <Icon name="document-text-outline" size={15} color={colors.onAccent} />
         <Text style={styles.rulesText}>{rulesText}</Text>
       </Pressable>
     </View>

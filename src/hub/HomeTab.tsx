@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabTexts } from '@languages/homeTabCopy';
+import { Icon } from '@ui/Icon';
 import { colors, fontSizes, fontWeights, gradients, radii, spacing, shadows } from '@ui/theme';
 
 import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
@@ -56,7 +56,7 @@ export function HomeTab(props: HomeTabProps) {
             style={({ pressed }) => [styles.languageButton, pressed && styles.pressed]}
           >
             <Text style={styles.languageText}>{props.languageLabel}</Text>
-            <Ionicons name="chevron-down" size={14} color={colors.onAccentSoft} />
+            <Icon name="chevron-down" size={14} color={colors.onAccentSoft} />
           </Pressable>
         </View>
         {showPrice ? (
@@ -131,7 +131,7 @@ export function HomeTab(props: HomeTabProps) {
                 {notice.body}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color={colors.icon} />
+            <Icon name="chevron-forward" size={16} color={colors.icon} />
           </Pressable>
         ))}
       </ScrollView>
@@ -154,7 +154,7 @@ function LinkButton({ testID, icon, label, onPress }: LinkButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={15} color={colors.accent} />
+      <Icon name={icon} size={15} color={colors.accent} />
       <Text style={styles.linkText} numberOfLines={1}>
         {label}
       </Text>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { colors } from '@ui/theme';
 
 const glyphs = ['home', 'extension-puzzle', 'paper-plane', 'game-controller', 'person'] as const;
@@ -27,7 +27,7 @@ export function HubTabBar({ labels, selected, onPress }: HubTabBarProps) {
             onPress={() => onPress(index)}
             style={[styles.entry, active && styles.entryActive]}
           >
-            <Ionicons name={glyph} size={20} color={colour} />
+            <Icon name={glyph} size={20} color={colour} />
             <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
               {labels[index]}
             </Text>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { Icon } from '@ui/Icon';
 
 import { LanguageModal } from './LanguageModal';
 import { useAppLanguage } from './LanguageProvider';
@@ -19,7 +19,7 @@ function renderSheet(current: LanguageCode = 'en') {
 }
 
 // Icons draw their glyph only once the font has loaded; load it up front so no update lands late.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 const row = (code: LanguageCode) => screen.getByTestId(`language-option-${code}`);
 
@@ -38,10 +38,10 @@ describe('LanguageModal', () => {
       if (current) expect(row(code)).toBeSelected();
       else expect(row(code)).not.toBeSelected();
     }
-    const marks = screen.UNSAFE_getAllByType(Ionicons);
+    const marks = screen.UNSAFE_getAllByType(Icon);
     expect(marks).toHaveLength(1);
     expect(marks[0].props.name).toBe('checkmark');
-    expect(within(row('ko')).UNSAFE_getByType(Ionicons)).toBe(marks[0]);
+    expect(within(row('ko')).UNSAFE_getByType(Icon)).toBe(marks[0]);
   });
 
   it.each(['ja', 'en'] as const)('reports a tap on %s, the current row included', (code) => {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { colors } from '@ui/theme';
 
 import { languages, type LanguageCode } from './languages';
@@ -51,7 +51,7 @@ export function LanguageModal({ visible, current, onClose, onSelect }: LanguageM
                 <Text style={[styles.label, selected ? styles.labelSelected : styles.labelMuted]}>
                   {option.label}
                 </Text>
-                {selected ? <Ionicons name="checkmark" size={20} color={HIGHLIGHT} /> : null}
+                {selected ? <Icon name="checkmark" size={20} color={HIGHLIGHT} /> : null}
               </Pressable>
             );
           })}

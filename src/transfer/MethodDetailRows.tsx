@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { networkLogos } from '@ui/networks';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -14,7 +15,7 @@ import {
 
 type Props = {
   method: PaymentMethod | null;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** Drawn at the right, such as a chevron or the chosen mark. */
   trailing?: ReactNode;
 };
@@ -23,7 +24,7 @@ type Props = {
 export function MethodHead({ method, icon, trailing }: Props) {
   return (
     <View style={styles.head}>
-      <Ionicons name={icon} size={22} color={colors.accent} />
+      <Icon name={icon} size={22} color={colors.accent} />
       <View style={styles.headText}>
         <Text style={styles.title} numberOfLines={1}>
           {getPaymentMethodTitle(method)}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -37,7 +37,7 @@ export function MethodPickerModal({
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {methods.length === 0 ? (
           <View style={styles.empty}>
-            <Ionicons name="file-tray-outline" size={36} color={colors.icon} />
+            <Icon name="file-tray-outline" size={36} color={colors.icon} />
             <Text style={styles.emptyText}>暂无收款方式</Text>
           </View>
         ) : (
@@ -54,7 +54,7 @@ export function MethodPickerModal({
                 icon="card-outline"
                 trailing={
                   chosen && chosen.id === method.id ? (
-                    <Ionicons name="checkmark-circle" size={22} color={colors.accent} />
+                    <Icon name="checkmark-circle" size={22} color={colors.accent} />
                   ) : null
                 }
               />
@@ -69,7 +69,7 @@ export function MethodPickerModal({
         style={({ pressed }) => [styles.addNew, pressed && common.pressed]}
         testID="transfer-method-add"
       >
-        <Ionicons name="add-circle-outline" size={20} color={colors.accent} />
+        <Icon name="add-circle-outline" size={20} color={colors.accent} />
         <Text style={styles.addNewText}>设置新的收款方式</Text>
       </Pressable>
       <Pressable

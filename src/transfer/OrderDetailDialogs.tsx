@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogHead } from '@ui/DialogHead';
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
@@ -38,7 +38,7 @@ export function ProofDialog(props: ProofProps) {
           <Image source={{ uri: preview }} style={styles.preview} resizeMode="cover" />
         ) : (
           <>
-            <Ionicons name="add" size={36} color={colors.icon} />
+            <Icon name="add" size={36} color={colors.icon} />
             <Text style={styles.hint}>点击上传图片</Text>
           </>
         )}
@@ -117,7 +117,7 @@ export function EnlargedImage({
           style={styles.darkClose}
           hitSlop={8}
         >
-          <Ionicons name="close" size={28} color={colors.white} />
+          <Icon name="close" size={28} color={colors.white} />
         </Pressable>
       </View>
       <Toast message={toast} />

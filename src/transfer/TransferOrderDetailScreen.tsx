@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { pickLibraryImage } from '@services/imagePicker';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -380,7 +380,7 @@ export function TransferOrderDetailScreen() {
             <Text selectable style={styles.accountText} testID="detail-account-text">
               {payee.account}
             </Text>
-            <Ionicons name="copy-outline" size={16} color={colors.accent} />
+            <Icon name="copy-outline" size={16} color={colors.accent} />
           </Pressable>
         </View>
         <PanelRow label="支付方式" value={payee.method} bold testID="detail-payee-method" />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { HeroCard } from '@ui/HeroCard';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
@@ -288,7 +288,7 @@ export function TransferScreen() {
           <MethodHead
             method={chosen}
             icon="wallet-outline"
-            trailing={<Ionicons name="chevron-forward" size={20} color={colors.icon} />}
+            trailing={<Icon name="chevron-forward" size={20} color={colors.icon} />}
           />
           <MethodDetailRows rows={getPaymentMethodDetails(chosen)} />
         </Pressable>

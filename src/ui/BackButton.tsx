@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { safeBack } from '@services/safeBack';
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors, common, fontSizes, spacing } from './theme';
 
 type Props = {
@@ -41,7 +41,7 @@ export function BackButton({
         pressed && common.pressed,
       ]}
     >
-      <Ionicons
+      <Icon
         name="chevron-back"
         size={variant === 'round' || text != null ? 22 : 24}
         color={color}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from './Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from './theme';
 
 type Props = {
@@ -61,7 +61,7 @@ export function BottomSheet({
                 onPress={onClose}
                 style={({ pressed }) => pressed && common.pressed}
               >
-                <Ionicons name="close" size={22} color={colors.muted} />
+                <Icon name="close" size={22} color={colors.muted} />
               </Pressable>
             </View>
           ) : null}

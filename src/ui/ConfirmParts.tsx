@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from './Field';
+import { Icon } from './Icon';
+import type { IconName } from './iconGlyphs';
 import { colors, radii, spacing } from './theme';
 
 /** The glyph in a pale circle above a confirm dialog's title. */
 export function ConfirmGlyph({ name }: { name: IconName }) {
   return (
     <View style={styles.glyph}>
-      <Ionicons name={name} size={26} color={colors.accent} />
+      <Icon name={name} size={26} color={colors.accent} />
     </View>
   );
 }

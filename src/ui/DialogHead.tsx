@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors, common, fontSizes, fontWeights } from './theme';
 
 type Props = { title: string; onClose: () => void; closeTestID?: string };
@@ -20,7 +20,7 @@ export function DialogHead({ title, onClose, closeTestID }: Props) {
         style={({ pressed }) => pressed && common.pressed}
         testID={closeTestID}
       >
-        <Ionicons name="close" size={22} color={colors.muted} />
+        <Icon name="close" size={22} color={colors.muted} />
       </Pressable>
     </View>
   );

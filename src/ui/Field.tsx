@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -10,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from './Icon';
+import type { IconName } from './iconGlyphs';
 import { colors, fontSizes, radii } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   /** A grey glyph at the field's left end. */
@@ -50,7 +49,7 @@ export function Field({
         style,
       ]}
     >
-      {icon !== undefined ? <Ionicons name={icon} size={20} color={colors.icon} /> : null}
+      {icon !== undefined ? <Icon name={icon} size={20} color={colors.icon} /> : null}
       <TextInput
         {...input}
         style={[styles.input, inputStyle]}

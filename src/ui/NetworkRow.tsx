@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { networkLogos, type NetworkLogoName } from '@ui/networks';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -30,7 +30,7 @@ export function NetworkRow({ logo, label, caption, selected, onPress, testID }: 
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      {selected ? <Ionicons name="checkmark-circle" size={22} color={colors.accent} /> : null}
+      {selected ? <Icon name="checkmark-circle" size={22} color={colors.accent} /> : null}
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
@@ -9,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { IconName } from './Field';
+import { Icon } from './Icon';
+import type { IconName } from './iconGlyphs';
 import { colors, fontSizes, fontWeights, gradients, radii } from './theme';
 
 type Props = {
@@ -62,7 +62,7 @@ export function PrimaryButton({
           <ActivityIndicator color={colors.onAccent} />
         ) : (
           <>
-            {icon ? <Ionicons name={icon} size={20} color={colors.onAccent} /> : null}
+            {icon ? <Icon name={icon} size={20} color={colors.onAccent} /> : null}
             <Text style={styles.label} numberOfLines={1}>
               {title}
             </Text>

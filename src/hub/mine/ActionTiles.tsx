@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RouteTexts } from '@languages/routeCopy';
-import type { IconName } from '@ui/Field';
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function ActionTiles({
           testID={`mine-tile-${tile.key}`}
         >
           <View style={styles.icon}>
-            <Ionicons name={tile.icon as IconName} size={24} color={colors.accent} />
+            <Icon name={tile.icon as IconName} size={24} color={colors.accent} />
           </View>
           <Text style={styles.label} numberOfLines={1}>
             {tileLabel(tile, texts)}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function AssetsBlock({ title, linkText, cards, onAssetDetails }: Props) {
           testID="mine-asset-details"
         >
           <Text style={styles.linkText}>{linkText}</Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.accent} />
+          <Icon name="chevron-forward" size={14} color={colors.accent} />
         </Pressable>
       </View>
       <View style={styles.row}>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { IconName } from '@ui/Field';
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +25,7 @@ export function ChevronRow({ icon, title, subtitle, value, onPress, testID }: Pr
       testID={testID}
     >
       {typeof icon === 'string' ? (
-        <Ionicons name={icon as IconName} size={20} color={colors.accent} />
+        <Icon name={icon as IconName} size={20} color={colors.accent} />
       ) : (
         icon
       )}
@@ -42,7 +42,7 @@ export function ChevronRow({ icon, title, subtitle, value, onPress, testID }: Pr
           {value}
         </Text>
       ) : null}
-      <Ionicons name="chevron-forward" size={16} color={colors.icon} />
+      <Icon name="chevron-forward" size={16} color={colors.icon} />
     </Pressable>
   );
 }

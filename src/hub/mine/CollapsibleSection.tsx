@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +27,7 @@ export function CollapsibleSection({ title, subtitle, open, onToggle, children, 
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.icon} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.icon} />
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>

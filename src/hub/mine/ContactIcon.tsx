@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { IconName } from '@ui/Field';
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { colors } from '@ui/theme';
 
 import { contactMethodOf, type ContactKey } from './contactMethods';
@@ -10,10 +10,6 @@ export function ContactIcon({ kind, size = 20 }: { kind: ContactKey; size?: numb
   const glyph = contactMethodOf(kind).icon;
   if (kind === 'orvik') return <OrvikIcon size={size} />;
   return (
-    <Ionicons
-      name={(glyph ?? 'chatbubbles-outline') as IconName}
-      size={size}
-      color={colors.accent}
-    />
+    <Icon name={(glyph ?? 'chatbubbles-outline') as IconName} size={size} color={colors.accent} />
   );
 }

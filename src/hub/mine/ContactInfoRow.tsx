@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function ContactInfoRow({ label, kind, value, onCopy, testID }: Props) {
         style={({ pressed }) => [styles.copy, off && styles.off, pressed && common.pressed]}
         testID={testID ? `${testID}-copy` : undefined}
       >
-        <Ionicons name="copy-outline" size={16} color={off ? colors.disabled : colors.accent} />
+        <Icon name="copy-outline" size={16} color={off ? colors.disabled : colors.accent} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePageTimers } from '@hooks/usePageTimers';
 import { hubCopy } from '@languages/hubCopy';
 import { paymentShortcutCopy } from '@languages/hubMineCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { setClipboardText } from '@services/clipboard';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -159,7 +159,7 @@ export function MinePage({
           style={({ pressed }) => [styles.logout, pressed && common.pressed]}
           testID="mine-logout"
         >
-          <Ionicons name="log-out-outline" size={20} color={colors.error} />
+          <Icon name="log-out-outline" size={20} color={colors.error} />
           <Text style={styles.logoutText}>{text.logout}</Text>
         </Pressable>
       </ScrollView>

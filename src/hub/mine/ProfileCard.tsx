@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -45,7 +45,7 @@ export function ProfileCard({ nickname, account, accountLabel, copied, onCopy }:
             style={({ pressed }) => [off && styles.off, pressed && common.pressed]}
             testID="mine-copy-account"
           >
-            <Ionicons
+            <Icon
               name={copied ? 'checkmark' : 'copy-outline'}
               size={16}
               color={colors.onAccentSoft}

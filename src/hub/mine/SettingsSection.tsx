@@ -1,5 +1,5 @@
 import type { MineTexts } from '@languages/hubMineCopy';
-import type { IconName } from '@ui/Field';
+import type { IconName } from '@ui/iconGlyphs';
 
 import type { ProfileActionKey } from '../profileActionRoutes';
 import type { UserRecord } from '../userRecordTypes';

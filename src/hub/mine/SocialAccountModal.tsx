@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DialogButtons } from '@ui/DialogButtons';
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -46,7 +46,7 @@ export function SocialAccountModal(props: Props) {
               style={({ pressed }) => pressed && common.pressed}
               testID="social-account-close"
             >
-              <Ionicons name="close" size={22} color={colors.icon} />
+              <Icon name="close" size={22} color={colors.icon} />
             </Pressable>
           </View>
           <Field

@@ -1,4 +1,5 @@
 import type { ContactKey } from '@languages/hubMineCopy';
+import type { IconName } from '@ui/iconGlyphs';
 
 export type { ContactKey };
 
@@ -9,7 +10,7 @@ export type SocialField =
 export interface ContactMethod {
   key: ContactKey;
   /** Icon glyph; the Orvik kind is drawn instead. */
-  icon: string | null;
+  icon: IconName | null;
   /** Fields of the user's own record read when the page holds no value. */
   valueKeys: readonly string[];
   /** Fields of the user's own record read when the upline's social info lacks the kind. */

@@ -1,4 +1,5 @@
 import type { RouteTexts } from '@languages/routeCopy';
+import type { IconName } from '@ui/iconGlyphs';
 
 import type { ProfileActionKey } from '../profileActionRoutes';
 
@@ -6,7 +7,7 @@ type TileSection = 'transfer' | 'recharge' | 'withdraw' | 'exchange' | 'activati
 
 export interface ProfileTile {
   key: ProfileActionKey;
-  icon: string;
+  icon: IconName;
   /** The `routeCopy` section whose title labels the tile. */
   section: TileSection;
 }
@@ -22,7 +23,7 @@ export const profileActions: readonly ProfileTile[] = [
 
 export interface AccountSettingItem {
   key: 'realNameAuth' | 'password';
-  icon: string;
+  icon: IconName;
 }
 
 /** The two account rows at the top of the settings section; labelled by the mine copy. */

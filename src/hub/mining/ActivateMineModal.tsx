@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -40,7 +40,7 @@ export function ActivateMineModal(props: Props) {
         style={({ pressed }) => [styles.close, pressed && common.pressed]}
         testID="mining-activate-close"
       >
-        <Ionicons name="close" size={22} color={colors.muted} />
+        <Icon name="close" size={22} color={colors.muted} />
       </Pressable>
       <IconBadge name="flash" />
       <Text style={styles.title} accessibilityRole="header">
@@ -65,7 +65,7 @@ export function ActivateMineModal(props: Props) {
         style={({ pressed }) => [styles.getCode, pressed && common.pressed]}
         testID="mining-get-code"
       >
-        <Ionicons name="key-outline" size={16} color={colors.accent} />
+        <Icon name="key-outline" size={16} color={colors.accent} />
         <Text style={styles.getCodeText}>{props.getCodeText}</Text>
       </Pressable>
     </ModalCard>

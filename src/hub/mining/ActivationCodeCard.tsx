@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivationTexts } from '@languages/activationCopy';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { formatDateTime } from './activationCodeTime';
@@ -41,7 +41,7 @@ export function ActivationCodeCard({ entry, copy, onCopy }: Props) {
           style={({ pressed }) => [styles.copy, !copyable && styles.off, pressed && common.pressed]}
           testID="activation-code-copy"
         >
-          <Ionicons name="copy-outline" size={14} color={colors.accent} />
+          <Icon name="copy-outline" size={14} color={colors.accent} />
           <Text style={styles.copyText}>{copy.copy}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { activationHelpCopy } from '@languages/activationHelpCopy';
 import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
@@ -108,7 +108,7 @@ export function ActivationCodeScreen() {
           style={({ pressed }) => [styles.buy, !buyable && styles.faded, pressed && common.pressed]}
           testID="activation-buy"
         >
-          <Ionicons name="cart-outline" size={18} color={colors.onAccent} />
+          <Icon name="cart-outline" size={18} color={colors.onAccent} />
           <Text style={styles.buyText}>{copy.buy}</Text>
         </Pressable>
       </View>
@@ -122,7 +122,7 @@ export function ActivationCodeScreen() {
         </View>
         {state.list.length === 0 ? (
           <View style={styles.empty}>
-            <Ionicons name="albums-outline" size={28} color={colors.icon} />
+            <Icon name="albums-outline" size={28} color={colors.icon} />
             <Text style={styles.muted}>{page.empty}</Text>
           </View>
         ) : (

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { IconBadge } from './IconBadge';
@@ -52,7 +52,7 @@ export function CollectCaptchaModal(props: Props) {
           style={({ pressed }) => [styles.refresh, pressed && common.pressed]}
           testID="mining-captcha-refresh"
         >
-          <Ionicons name="refresh" size={15} color={colors.accent} />
+          <Icon name="refresh" size={15} color={colors.accent} />
           <Text style={styles.refreshText}>{props.refreshText}</Text>
         </Pressable>
       </View>

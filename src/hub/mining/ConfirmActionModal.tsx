@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { ConfirmDialog } from '@ui/ConfirmDialog';
+import type { IconName } from '@ui/iconGlyphs';
 
-import { IconBadge, type IconName } from './IconBadge';
+import { IconBadge } from './IconBadge';
 
 export interface ConfirmActionModalProps {
   visible: boolean;

@@ -1,16 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { colors } from '@ui/theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** A dialog's icon in a circular badge. */
 export function IconBadge({ name }: { name: IconName }) {
   return (
     <View style={styles.badge}>
-      <Ionicons name={name} size={28} color={colors.accent} />
+      <Icon name={name} size={28} color={colors.accent} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from '@hooks/useToast';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
 import { HeroCardHead } from '../HeroCardHead';
@@ -123,7 +123,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
             ]}
             testID="mining-action"
           >
-            <Ionicons name={view.activated ? 'arrow-up' : 'flash'} size={18} color={colors.ink} />
+            <Icon name={view.activated ? 'arrow-up' : 'flash'} size={18} color={colors.ink} />
             <Text style={styles.actionText}>
               {busy ? text.submitting : view.actionEnabled ? view.actionLabel : '--'}
             </Text>
@@ -153,7 +153,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
                 ]}
                 testID="mining-claim-button"
               >
-                <Ionicons
+                <Icon
                   name={view.claimable ? 'download-outline' : 'time-outline'}
                   size={16}
                   color={colors.onAccent}
@@ -168,7 +168,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
 
         <View style={[common.card, styles.info]}>
           <View style={styles.infoRow}>
-            <Ionicons name="time-outline" size={18} color={colors.accent} />
+            <Icon name="time-outline" size={18} color={colors.accent} />
             <Text style={styles.infoLabel}>{text.yesterdayIncome}</Text>
             <Text style={styles.infoValue} testID="mining-yesterday">
               {view.yesterdayIncome}

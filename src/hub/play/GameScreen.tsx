@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { gameCopy } from '@languages/gameCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@services/gameLauncher';
 import { DEFAULT_COCOS_GAME_URL } from '@services/serverDefaults';
 import { GameWebView, type GameWebViewHandle } from '@services/webView';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, spacing } from '@ui/theme';
@@ -88,7 +88,7 @@ export function GameScreen() {
   } else if (errorText !== '' || payload === null) {
     body = (
       <View style={styles.centre} testID="game-error">
-        <Ionicons name="alert-circle-outline" size={44} color={colors.icon} />
+        <Icon name="alert-circle-outline" size={44} color={colors.icon} />
         <Text style={styles.note}>{errorText || copy.loadFailed}</Text>
         <PrimaryButton
           title={copy.retry}

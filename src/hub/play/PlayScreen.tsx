@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { playCopy } from '@languages/playCopy';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -21,7 +21,7 @@ export function PlayScreen() {
         style={styles.hero}
       >
         <View style={styles.kicker}>
-          <Ionicons name="sparkles" size={14} color={colors.onAccent} />
+          <Icon name="sparkles" size={14} color={colors.onAccent} />
           <Text style={styles.kickerText}>{copy.heroKicker}</Text>
         </View>
         <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
@@ -35,7 +35,7 @@ export function PlayScreen() {
         testID="play-game-card"
       >
         <View style={styles.tile}>
-          <Ionicons name="game-controller" size={26} color={colors.accent} />
+          <Icon name="game-controller" size={26} color={colors.accent} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name}>{copy.currentGame}</Text>
@@ -43,13 +43,13 @@ export function PlayScreen() {
         </View>
         <View style={[styles.pill, styles.enterPill]}>
           <Text style={styles.enterText}>{copy.enter}</Text>
-          <Ionicons name="chevron-forward" size={14} color={colors.onAccent} />
+          <Icon name="chevron-forward" size={14} color={colors.onAccent} />
         </View>
       </Pressable>
 
       <View style={[styles.card, styles.faded]} testID="play-coming-soon">
         <View style={styles.tile}>
-          <Ionicons name="add" size={26} color={colors.icon} />
+          <Icon name="add" size={26} color={colors.icon} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name}>{copy.moreComing}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { promotionMemberCopy } from '@languages/promotionMemberCopy';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { Field } from '@ui/Field';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -92,7 +92,7 @@ export function PromotionDetailsScreen() {
                 onPress={() => changeSearch('')}
                 style={({ pressed }) => [styles.clear, pressed && common.pressed]}
               >
-                <Ionicons name="close" size={18} color={colors.icon} />
+                <Icon name="close" size={18} color={colors.icon} />
               </Pressable>
             ) : undefined
           }
@@ -118,7 +118,7 @@ export function PromotionDetailsScreen() {
             ))
           ) : (
             <View style={styles.empty} testID="members-empty">
-              <Ionicons name="search" size={28} color={colors.icon} />
+              <Icon name="search" size={28} color={colors.icon} />
               <Text style={styles.emptyText}>{error !== '' ? error : text.empty}</Text>
             </View>
           )}

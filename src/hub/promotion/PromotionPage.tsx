@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { homeTabCopy } from '@languages/homeTabCopy';
 import { hubCopy } from '@languages/hubCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID, wsSocketManager } from '@network';
+import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { PromotionHeroCard } from './PromotionHeroCard';
@@ -65,7 +65,7 @@ export function PromotionPage({ inviteCode, onDetails, onShare }: PromotionPageP
               onPress={onShare}
               style={({ pressed }) => [styles.shareButton, pressed && common.pressed]}
             >
-              <Ionicons name="paper-plane" size={16} color={colors.onAccent} />
+              <Icon name="paper-plane" size={16} color={colors.onAccent} />
               <Text style={styles.shareText}>{text.shareNow}</Text>
             </Pressable>
           </View>
@@ -89,7 +89,7 @@ export function PromotionPage({ inviteCode, onDetails, onShare }: PromotionPageP
               style={({ pressed }) => [styles.detailsLink, pressed && common.pressed]}
             >
               <Text style={styles.detailsText}>{text.details}</Text>
-              <Ionicons name="chevron-forward" size={14} color={colors.accent} />
+              <Icon name="chevron-forward" size={14} color={colors.accent} />
             </Pressable>
           </View>
           <Text testID="promotion-team-total" style={styles.totalLine}>

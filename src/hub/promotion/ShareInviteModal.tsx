@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ShareTexts } from '@languages/hubShareCopy';
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
@@ -75,7 +75,7 @@ export function ShareInviteModal({
           onPress={onClose}
           style={({ pressed }) => pressed && common.pressed}
         >
-          <Ionicons name="close" size={22} color={colors.muted} />
+          <Icon name="close" size={22} color={colors.muted} />
         </Pressable>
       </View>
 
@@ -153,7 +153,7 @@ export function ShareInviteModal({
             pressed && common.pressed,
           ]}
         >
-          <Ionicons name="copy-outline" size={16} color={colors.accentDeep} />
+          <Icon name="copy-outline" size={16} color={colors.accentDeep} />
           <Text style={styles.lightActionText}>{text.copyCode}</Text>
         </Pressable>
         <Pressable
@@ -167,7 +167,7 @@ export function ShareInviteModal({
             pressed && common.pressed,
           ]}
         >
-          <Ionicons name="link-outline" size={16} color={colors.white} />
+          <Icon name="link-outline" size={16} color={colors.white} />
           <Text style={styles.darkActionText}>{text.copyLink}</Text>
         </Pressable>
       </View>
@@ -177,7 +177,7 @@ export function ShareInviteModal({
         onPress={onDownload}
         style={({ pressed }) => [styles.action, styles.darkAction, pressed && common.pressed]}
       >
-        <Ionicons name="download-outline" size={16} color={colors.white} />
+        <Icon name="download-outline" size={16} color={colors.white} />
         <Text style={styles.darkActionText}>{SAVE_LABEL}</Text>
       </Pressable>
       {feedback !== '' ? (

@@ -1,4 +1,5 @@
-import { Field, type IconName } from '@ui/Field';
+import { Field } from '@ui/Field';
+import type { IconName } from '@ui/iconGlyphs';
 import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 

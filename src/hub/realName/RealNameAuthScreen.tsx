@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -7,7 +6,8 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { realNameAuthCopy } from '@languages/realNameAuthCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
-import type { IconName } from '@ui/Field';
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
@@ -113,7 +113,7 @@ export function RealNameAuthScreen() {
         style={styles.hero}
       >
         <View style={styles.heroHead}>
-          <Ionicons name="shield-checkmark-outline" size={26} color={colors.onAccent} />
+          <Icon name="shield-checkmark-outline" size={26} color={colors.onAccent} />
           <Text style={styles.kyc}>KYC</Text>
         </View>
         <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
@@ -124,7 +124,7 @@ export function RealNameAuthScreen() {
         <Text style={styles.panelTitle}>{copy.section}</Text>
         {verified ? (
           <View style={styles.verified} testID="real-name-verified">
-            <Ionicons name="checkmark-circle-outline" size={24} color={colors.ok} />
+            <Icon name="checkmark-circle-outline" size={24} color={colors.ok} />
             <Text style={styles.verifiedText}>{copy.verified}</Text>
           </View>
         ) : (

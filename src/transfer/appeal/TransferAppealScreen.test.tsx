@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
@@ -15,6 +14,7 @@ import {
   serverReply,
   subscriberCount,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { sampleTransferOrders } from '../transferOrder';
 
@@ -71,7 +71,7 @@ async function addImage() {
   });
 }
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   connectTestSocket();

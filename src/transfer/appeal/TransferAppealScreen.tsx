@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { GameMessageID, wsSocketManager } from '@network';
 import { pickLibraryImage, type ImagePickResult } from '@services/imagePicker';
 import { safeBack } from '@services/safeBack';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -174,7 +174,7 @@ export function TransferAppealScreen() {
                 style={styles.remove}
                 testID={`appeal-image-remove-${index}`}
               >
-                <Ionicons name="close" size={14} color={colors.white} />
+                <Icon name="close" size={14} color={colors.white} />
               </Pressable>
             </View>
           ))}
@@ -187,7 +187,7 @@ export function TransferAppealScreen() {
               style={({ pressed }) => [styles.tile, styles.add, pressed && common.pressed]}
               testID="appeal-add-image"
             >
-              <Ionicons name="add" size={28} color={colors.icon} />
+              <Icon name="add" size={28} color={colors.icon} />
             </Pressable>
           ) : null}
         </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { networkLogos } from '@ui/networks';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -32,7 +32,7 @@ export function MethodCard({
     <View style={common.card} testID={testID}>
       <View style={styles.head}>
         <View style={styles.glyph}>
-          <Ionicons name="card-outline" size={22} color={colors.accentDeep} />
+          <Icon name="card-outline" size={22} color={colors.accentDeep} />
         </View>
         <View style={styles.names}>
           <Text style={styles.title} numberOfLines={1}>

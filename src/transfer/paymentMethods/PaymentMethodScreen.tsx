@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useAppLanguage } from '@languages/LanguageProvider';
@@ -6,6 +5,7 @@ import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { hrefWithParams } from '@services/routeHref';
 import { HeroCard } from '@ui/HeroCard';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
@@ -126,7 +126,7 @@ export function PaymentMethodScreen() {
         })}
         {lists.methods.length === 0 ? (
           <View style={[common.card, styles.empty]} testID="payment-method-empty">
-            <Ionicons name="file-tray-outline" size={34} color={colors.icon} />
+            <Icon name="file-tray-outline" size={34} color={colors.icon} />
             <Text style={styles.emptyText}>{errorText || copy.empty}</Text>
           </View>
         ) : null}

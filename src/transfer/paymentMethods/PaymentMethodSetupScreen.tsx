@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -14,8 +13,9 @@ import {
   UPLOAD_FILE_PREFIXES,
   uploadPaymentQrcode,
 } from '@services/uploads';
-import type { IconName } from '@ui/Field';
+import type { IconName } from '@ui/iconGlyphs';
 import { HeroCard } from '@ui/HeroCard';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -239,7 +239,7 @@ export function PaymentMethodSetupScreen() {
 
       <View style={[common.card, styles.panel]}>
         <View style={styles.glyph}>
-          <Ionicons name={KIND_GLYPHS[kind]} size={24} color={colors.accentDeep} />
+          <Icon name={KIND_GLYPHS[kind]} size={24} color={colors.accentDeep} />
         </View>
         <View style={styles.names}>
           <Text style={styles.methodName} numberOfLines={1} testID="setup-method-name">
@@ -282,7 +282,7 @@ export function PaymentMethodSetupScreen() {
       </View>
 
       <View style={styles.warning}>
-        <Ionicons name="alert-circle-outline" size={20} color={colors.error} />
+        <Icon name="alert-circle-outline" size={20} color={colors.error} />
         <Text style={styles.warningText}>{copy.tip}</Text>
       </View>
 

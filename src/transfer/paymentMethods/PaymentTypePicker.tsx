@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -41,7 +41,7 @@ export function PaymentTypePicker({
             testID={`payment-type-${entry.type}`}
           >
             <View style={styles.glyph}>
-              <Ionicons name="wallet-outline" size={20} color={colors.accentDeep} />
+              <Icon name="wallet-outline" size={20} color={colors.accentDeep} />
             </View>
             <View style={styles.names}>
               <Text style={styles.name} numberOfLines={1}>
@@ -51,7 +51,7 @@ export function PaymentTypePicker({
                 {String(entry.type).toUpperCase()}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.icon} />
+            <Icon name="chevron-forward" size={18} color={colors.icon} />
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@ui/Icon';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -39,7 +39,7 @@ export function QrCodeArea({
         ]}
         testID="setup-qr-upload"
       >
-        <Ionicons name="cloud-upload-outline" size={30} color={colors.accent} />
+        <Icon name="cloud-upload-outline" size={30} color={colors.accent} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.hint} numberOfLines={1} testID="setup-qr-hint">
           {hint}

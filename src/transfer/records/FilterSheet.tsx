@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
 import { BottomSheet } from '@ui/BottomSheet';
+import { Icon } from '@ui/Icon';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
 
@@ -50,7 +50,7 @@ export function FilterSheet({
             >
               <Text style={[styles.label, active && styles.activeLabel]}>{option.label}</Text>
               <View style={[styles.mark, active && styles.activeMark]}>
-                {active ? <Ionicons name="checkmark" size={14} color={colors.onAccent} /> : null}
+                {active ? <Icon name="checkmark" size={14} color={colors.onAccent} /> : null}
               </View>
             </Pressable>
           );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -13,6 +12,7 @@ import {
   serverReply,
   subscriberCount,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { sampleTransferOrders } from '../transferOrder';
 
@@ -57,7 +57,7 @@ async function openPage(day: Date) {
   return view;
 }
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   connectTestSocket();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -142,7 +142,7 @@ export function TransferRecordScreen() {
           <Text style={styles.filterValue} testID="record-day">
             {day}
           </Text>
-          <Ionicons name="chevron-down" size={16} color={colors.icon} />
+          <Icon name="chevron-down" size={16} color={colors.icon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -151,7 +151,7 @@ export function TransferRecordScreen() {
           testID="record-status-open"
         >
           <Text style={styles.filterValue}>{statusFilterLabel(status)}</Text>
-          <Ionicons name="chevron-down" size={16} color={colors.icon} />
+          <Icon name="chevron-down" size={16} color={colors.icon} />
         </Pressable>
       </View>
 
@@ -163,7 +163,7 @@ export function TransferRecordScreen() {
 
       {shown.length === 0 ? (
         <View style={styles.empty} testID="record-empty">
-          <Ionicons name="file-tray-outline" size={36} color={colors.icon} />
+          <Icon name="file-tray-outline" size={36} color={colors.icon} />
           <Text style={styles.emptyText}>{copy.empty}</Text>
         </View>
       ) : (

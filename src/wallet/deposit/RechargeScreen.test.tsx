@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   serverFailure,
   serverReply,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { getQrUrl } from './depositAddress';
 import { RechargeScreen } from './RechargeScreen';
@@ -60,7 +60,7 @@ const requested = () =>
     .map((message) => message.data);
 const choose = (chain: string) => fireEvent.press(screen.getByTestId(`recharge-network-${chain}`));
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(() => {
   jest.clearAllMocks();
   connectTestSocket();

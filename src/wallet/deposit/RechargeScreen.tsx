@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
-import type { IconName } from '@ui/Field';
+import { Icon } from '@ui/Icon';
+import type { IconName } from '@ui/iconGlyphs';
 import { NetworkRow } from '@ui/NetworkRow';
 import { networkLogos } from '@ui/networks';
 import { PageFrame } from '@ui/PageFrame';
@@ -186,7 +186,7 @@ export function RechargeScreen() {
               </View>
             </>
           ) : (
-            <Ionicons name="qr-code-outline" size={96} color={colors.disabled} />
+            <Icon name="qr-code-outline" size={96} color={colors.disabled} />
           )}
         </View>
         <View style={styles.addressBox}>
@@ -221,7 +221,7 @@ export function RechargeScreen() {
       </Panel>
 
       <Panel style={styles.warning}>
-        <Ionicons name="alert-circle-outline" size={22} color={colors.error} />
+        <Icon name="alert-circle-outline" size={22} color={colors.error} />
         <Text style={styles.warningText}>{copy.warning}</Text>
       </Panel>
     </PageFrame>
@@ -250,7 +250,7 @@ function ActionButton({ icon, title, disabled, onPress, testID }: ActionProps) {
       ]}
       testID={testID}
     >
-      <Ionicons name={icon} size={18} color={colors.accent} />
+      <Icon name={icon} size={18} color={colors.accent} />
       <Text style={styles.actionText}>{title}</Text>
     </Pressable>
   );

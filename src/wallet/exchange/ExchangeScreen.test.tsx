@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
@@ -16,6 +15,7 @@ import {
   serverReply,
   subscriberCount,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { ExchangeScreen } from './ExchangeScreen';
 
@@ -75,7 +75,7 @@ async function orderOf(amount: string) {
   await act(async () => {});
 }
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   connectTestSocket();

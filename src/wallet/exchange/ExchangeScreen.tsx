@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { HeroCard } from '@ui/HeroCard';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
@@ -226,7 +226,7 @@ export function ExchangeScreen() {
           style={styles.swap}
           testID="exchange-swap"
         >
-          <Ionicons name="swap-vertical" size={22} color={colors.white} />
+          <Icon name="swap-vertical" size={22} color={colors.white} />
         </Pressable>
         <View style={styles.receiveBox}>
           <View style={styles.row}>
@@ -256,7 +256,7 @@ export function ExchangeScreen() {
       </Panel>
 
       <Panel style={styles.energy}>
-        <Ionicons name={paying ? 'flash' : 'remove'} size={22} color={colors.accent} />
+        <Icon name={paying ? 'flash' : 'remove'} size={22} color={colors.accent} />
         <View style={styles.energyText}>
           <Text style={styles.energyTitle}>{energyCopy.title}</Text>
           <Text style={styles.label}>{paying ? energyCopy.gain : energyCopy.deduct}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   serverFailure,
   serverReply,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { AssetDetailsScreen } from './AssetDetailsScreen';
 
@@ -45,7 +45,7 @@ const amounts = () =>
     .map((node) => [node.props.children, node.props.style[1].color]);
 const emptyText = () => screen.getByTestId('ledger-empty');
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(() => {
   connectTestSocket();
   clearSent();

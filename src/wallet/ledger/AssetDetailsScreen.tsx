@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { assetDetailsCopy } from '@languages/assetDetailsCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID, wsSocketManager } from '@network';
 import { HeroCard } from '@ui/HeroCard';
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -116,7 +116,7 @@ export function AssetDetailsScreen() {
 
       {rows.length === 0 ? (
         <View style={styles.empty} testID="ledger-empty">
-          <Ionicons name="file-tray-outline" size={36} color={colors.icon} />
+          <Icon name="file-tray-outline" size={36} color={colors.icon} />
           <Text style={styles.emptyText}>{errorText !== '' ? errorText : copy.empty}</Text>
         </View>
       ) : (

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
@@ -16,6 +15,7 @@ import {
   serverFailure,
   serverReply,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { RechargeRecordScreen } from './RechargeRecordScreen';
 import { WithdrawRecordScreen } from './WithdrawRecordScreen';
@@ -53,7 +53,7 @@ const requests = (code: string) =>
     .filter((message) => message.code === code)
     .map((message) => message.data);
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();

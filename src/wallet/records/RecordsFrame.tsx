@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -31,7 +31,7 @@ export function RecordsFrame({ title, backFallback, allRecords, count, cards, em
         </>
       ) : (
         <View style={styles.empty} testID="records-empty">
-          <Ionicons name="receipt-outline" size={40} color={colors.icon} />
+          <Icon name="receipt-outline" size={40} color={colors.icon} />
           <Text style={styles.emptyText}>{emptyText}</Text>
         </View>
       )}

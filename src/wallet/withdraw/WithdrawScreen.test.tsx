@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
@@ -17,6 +16,7 @@ import {
   serverReply,
   subscriberCount,
 } from '@testing/testSocket';
+import { Icon } from '@ui/Icon';
 
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -68,7 +68,7 @@ function fill(amount: string, address: string) {
   fireEvent.changeText(screen.getByTestId('withdraw-address'), address);
 }
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   connectTestSocket();
