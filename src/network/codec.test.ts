@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
 
-import { gzipSync } from 'fflate';
 import { gzipSync as zlibGzip } from 'node:zlib';
 
 import { base64Decode, base64DecodeBytes, base64Encode } from './base64';
@@ -117,6 +116,13 @@ describe('LegacyCrypto', () => {
   });
 });
 
+/** `member` with a file name field added to its header. */
+function withFileName(member: Buffer, name: string): Buffer {
+  const header = Buffer.from(member.subarray(0, 10));
+  header[3] |= 8;
+  return Buffer.concat([header, Buffer.from(`${name}\0`, 'latin1'), member.subarray(10)]);
+}
+
 describe('frames', () => {
   const crypto = new LegacyCrypto('gz-key12');
   const message = { code: '001001', data: { nickName: '小明', list: [1, 2, 3] } };
@@ -124,11 +130,11 @@ describe('frames', () => {
 
   test.each<[string, () => Uint8Array]>([
     ['one member from zlib', () => zlibGzip(base64)],
-    ['one member with a file name', () => gzipSync(base64, { filename: 'frame.txt' })],
+    ['one member with a file name', () => withFileName(zlibGzip(base64), 'frame.txt')],
     // The name holds the member magic 1f 8b 08, so the frame looks as if it had several.
     [
       'one member whose header holds the magic',
-      () => gzipSync(base64, { filename: '\x1f\x8b\x08' }),
+      () => withFileName(zlibGzip(base64), '\x1f\x8b\x08'),
     ],
     [
       'several members',

@@ -1,5 +1,5 @@
 import { FakeWebSocket } from '@testing/fakeWebSocket';
-import { gunzipSync, gzipSync } from 'fflate';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { base64EncodeBytes } from './base64';
 import { DesEcb } from './des';
