@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as zlib from 'node:zlib';
 
-import { gunzip, gzip } from './gzip';
+import { codeLengths, gunzip, gzip } from './gzip';
 import { LegacyCrypto } from './legacyCrypto';
 
 /** Deterministic bytes: inputs and their compressed sizes are the same on every run. */
@@ -126,6 +126,65 @@ describe('gzip', () => {
       expect(same(zlib.gunzipSync(member), data)).toBe(true);
       expect(same(gunzip(member), data)).toBe(true);
     }
+  });
+});
+
+describe('code lengths', () => {
+  const fibonacci = (count: number) => {
+    const counts = [1, 1];
+    while (counts.length < count)
+      counts.push(counts[counts.length - 1] + counts[counts.length - 2]);
+    return counts;
+  };
+  /** Sum of 2^-length over the used symbols: 1 for a complete code. */
+  const kraft = (lengths: Uint8Array) =>
+    Array.from(lengths).reduce((sum, length) => (length ? sum + 2 ** -length : sum), 0);
+  const cost = (freq: number[], lengths: Uint8Array) =>
+    freq.reduce((sum, f, sym) => sum + f * lengths[sym], 0);
+
+  test.each<[string, number[], number, number[]]>([
+    ['four symbols', [1, 1, 2, 4], 15, [3, 3, 2, 1]],
+    ['equal counts', [5, 5, 5, 5], 15, [2, 2, 2, 2]],
+    ['unused symbols', [0, 3, 0, 1, 1], 15, [0, 1, 0, 2, 2]],
+    ['one used symbol, padded to two', [0, 0, 9], 15, [1, 0, 1]],
+    ['no used symbol', [0, 0, 0], 15, [1, 1, 0]],
+  ])('%s', (_, freq, limit, expected) => {
+    expect(Array.from(codeLengths(Uint32Array.from(freq), limit))).toEqual(expected);
+  });
+
+  // Fibonacci counts give the deepest trees: unlimited, these would reach 29 and 18 bits.
+  test.each<[string, number, number[]]>([
+    ['30 literal/length counts', 15, fibonacci(30)],
+    ['19 code-length counts', 7, fibonacci(19)],
+    [
+      '286 counts, a Fibonacci tail among even ones',
+      15,
+      [...fibonacci(25), ...Array<number>(261).fill(1000)],
+    ],
+  ])('%s stay within %i bits as a complete code', (_, limit, freq) => {
+    const lengths = codeLengths(Uint32Array.from(freq), limit);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(limit);
+    expect(kraft(lengths)).toBe(1);
+    // Rarer symbols never get shorter codes than more frequent ones.
+    for (let sym = 1; sym < freq.length; sym += 1) {
+      if (freq[sym] > freq[sym - 1]) expect(lengths[sym]).toBeLessThanOrEqual(lengths[sym - 1]);
+    }
+  });
+
+  test('a limit that is not needed leaves the optimal code', () => {
+    const freq = [40, 30, 10, 8, 6, 3, 2, 1];
+    const lengths = codeLengths(Uint32Array.from(freq), 15);
+    // The optimal cost by merging the two lightest weights until one is left.
+    const weights = [...freq];
+    let optimal = 0;
+    while (weights.length > 1) {
+      weights.sort((a, b) => a - b);
+      const merged = weights.shift()! + weights.shift()!;
+      optimal += merged;
+      weights.push(merged);
+    }
+    expect(cost(freq, lengths)).toBe(optimal);
+    expect(kraft(lengths)).toBe(1);
   });
 });
 
@@ -373,62 +432,95 @@ describe('gunzip refuses malformed input', () => {
     );
   const endOnly = [...litLengths({ 256: 1 }), 0];
 
-  test.each<[string, Uint8Array]>([
-    ['no input', new Uint8Array(0)],
-    ['a wrong magic number', edit(valid, 1, 0x8c)],
-    ['a method other than deflate', edit(valid, 2, 7)],
-    ['a reserved flag bit', edit(valid, 3, 0x20)],
-    ['a header cut short', valid.subarray(0, 6)],
-    ['a name without its end', new Uint8Array([0x1f, 0x8b, 8, 8, 0, 0, 0, 0, 0, 3, 0x61, 0x62])],
+  test.each<[string, Uint8Array, string]>([
+    ['no input', new Uint8Array(0), 'truncated header'],
+    ['a wrong magic number', edit(valid, 1, 0x8c), 'not gzip data'],
+    ['a method other than deflate', edit(valid, 2, 7), 'unknown compression method'],
+    ['a reserved flag bit', edit(valid, 3, 0x20), 'reserved flag bits'],
+    ['a header cut short', valid.subarray(0, 6), 'truncated header'],
+    [
+      'a name without its end',
+      new Uint8Array([0x1f, 0x8b, 8, 8, 0, 0, 0, 0, 0, 3, 0x61, 0x62]),
+      'truncated header',
+    ],
     [
       'an extra field longer than the input',
       member(new Uint8Array(), ABC, [0x1f, 0x8b, 8, 4, 0, 0, 0, 0, 0, 3, 200, 0]),
+      'truncated header',
     ],
     [
       'a wrong header checksum',
       member(abcDeflated, ABC, [0x1f, 0x8b, 8, 2, 0, 0, 0, 0, 0, 3, 0, 0]),
+      'header checksum mismatch',
     ],
-    ['deflate data cut short', valid.subarray(0, valid.length - 9)],
-    ['a trailer cut short', valid.subarray(0, valid.length - 1)],
-    ['a wrong checksum', edit(valid, -8, valid[valid.length - 8] ^ 1)],
-    ['a wrong size', edit(valid, -4, 4)],
-    ['junk after the member', Buffer.concat([valid, Buffer.from([0, 0])])],
-    ['a second member cut short', Buffer.concat([valid, valid.subarray(0, 15)])],
+    ['deflate data cut short', valid.subarray(0, valid.length - 9), 'unexpected end of input'],
+    ['a trailer cut short', valid.subarray(0, valid.length - 1), 'truncated trailer'],
+    ['a wrong checksum', edit(valid, -8, valid[valid.length - 8] ^ 1), 'checksum mismatch'],
+    ['a wrong size', edit(valid, -4, 4), 'size mismatch'],
+    ['junk after the member', Buffer.concat([valid, Buffer.alloc(12)]), 'not gzip data'],
+    [
+      'a second member cut short',
+      Buffer.concat([valid, valid.subarray(0, 15)]),
+      'truncated trailer',
+    ],
     [
       'no final block',
       Buffer.concat([valid.subarray(0, 10), new Bits().put(0, 3).raw([0, 0, 0xff, 0xff]).done()]),
+      'unexpected end of input',
     ],
-    ['the reserved block type', member(new Bits().put(1, 1).put(3, 2).done(), ABC)],
+    [
+      'the reserved block type',
+      member(new Bits().put(1, 1).put(3, 2).done(), ABC),
+      'invalid block type',
+    ],
     [
       'stored lengths that disagree',
       member(new Bits().put(1, 3).raw([3, 0, 0xfc, 0xfe, 0x61, 0x62, 0x63]).done(), ABC),
+      'stored length mismatch',
     ],
     [
       'a stored block longer than the input',
       member(new Bits().put(1, 3).raw([200, 0, 0x37, 0xff, 0x61]).done(), ABC),
+      'unexpected end of input',
     ],
-    ['a distance before the start of the output', fixedBlock([0x61], [257, 1])],
-    ['length symbol 286', fixedBlock([0x61], [286, 0])],
-    ['distance symbol 30', fixedBlock([0x61], [0x61], [0x61], [257, 30])],
+    [
+      'a distance before the start of the output',
+      fixedBlock([0x61], [257, 1]),
+      'distance beyond the output',
+    ],
+    ['length symbol 286', fixedBlock([0x61], [286, 0]), 'invalid length symbol'],
+    [
+      'distance symbol 30',
+      fixedBlock([0x61], [0x61], [0x61], [257, 30]),
+      'invalid distance symbol',
+    ],
     [
       'a distance reaching into the previous member',
       Buffer.concat([
         valid,
         member(fixedSym(fixedSym(new Bits().put(3, 3), 257).code(0, 5), 256).done(), ABC),
       ]),
+      'distance beyond the output',
     ],
     [
       '287 literal/length codes',
       dynamic(287, 1, [...litLengths({ 256: 1 }), ...Array<number>(31).fill(0)]),
+      'too many length or distance symbols',
     ],
     [
       '31 distance codes',
       dynamic(257, 31, [...litLengths({ 256: 1 }), ...Array<number>(31).fill(0)]),
+      'too many length or distance symbols',
     ],
-    ['an over-subscribed code-length code', dynamic(257, 1, endOnly, Array<number>(19).fill(1))],
+    [
+      'an over-subscribed code-length code',
+      dynamic(257, 1, endOnly, Array<number>(19).fill(1)),
+      'over-subscribed code',
+    ],
     [
       'an incomplete code-length code',
       dynamic(257, 1, endOnly, [1, ...Array<number>(18).fill(0)], [[0, 0, 0]]),
+      'incomplete code',
     ],
     [
       'a repeat before any length',
@@ -436,6 +528,7 @@ describe('gunzip refuses malformed input', () => {
         [16, 2, 0],
         ...endOnly.map((l): [number, number, number] => [l, 0, 0]),
       ]),
+      'repeat without a previous length',
     ],
     [
       'repeats past the last length',
@@ -443,13 +536,23 @@ describe('gunzip refuses malformed input', () => {
         [18, 7, 127],
         [18, 7, 127],
       ]),
+      'too many code lengths',
     ],
-    ['no end-of-block code', dynamic(257, 1, [...litLengths({ 0x61: 1, 0x62: 1 }), 0])],
+    [
+      'no end-of-block code',
+      dynamic(257, 1, [...litLengths({ 0x61: 1, 0x62: 1 }), 0]),
+      'no end-of-block code',
+    ],
     [
       'an over-subscribed literal/length code',
       dynamic(257, 1, [...litLengths({ 0x61: 1, 0x62: 1, 256: 1 }), 0]),
+      'over-subscribed code',
     ],
-    ['an incomplete literal/length code', dynamic(257, 1, [...litLengths({ 0x61: 2, 256: 2 }), 0])],
+    [
+      'an incomplete literal/length code',
+      dynamic(257, 1, [...litLengths({ 0x61: 2, 256: 2 }), 0]),
+      'incomplete code',
+    ],
     [
       'a match in a block without distance codes',
       // Codes: 'a' 0, end 10, length 3 11.
@@ -463,9 +566,10 @@ describe('gunzip refuses malformed input', () => {
           .done(),
         ABC,
       ),
+      'invalid code',
     ],
-  ])('%s', (_, bytes) => {
-    expect(() => gunzip(bytes)).toThrow(Error);
+  ])('%s', (_, bytes, reason) => {
+    expect(() => gunzip(bytes)).toThrow(reason);
   });
 
   test('every cut of a member throws', () => {

@@ -409,8 +409,9 @@ function distSymbol(distance: number): number {
 /**
  * Huffman code lengths for `freq`, none longer than `limit`. Unused symbols get 0; a code of
  * fewer than two symbols is padded to two of one bit, as decoders expect a complete code.
+ * Exported for its tests: skewed counts that need the limit are hard to reach through gzip.
  */
-function codeLengths(freq: Uint32Array, limit: number): Uint8Array {
+export function codeLengths(freq: Uint32Array, limit: number): Uint8Array {
   const count = freq.length;
   const lengths = new Uint8Array(count);
   const sorted: number[] = [];
