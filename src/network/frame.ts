@@ -1,4 +1,5 @@
-import { gunzip, gzip } from './gzip';
+import { gunzip } from './gunzip';
+import { gzip } from './gzip';
 import type { LegacyCrypto } from './legacyCrypto';
 
 // The level our encoder's match search matches (zlib's default); the bench compresses with

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import * as zlib from 'node:zlib';
 
-import { codeLengths, gunzip, gzip } from './gzip';
+import { gunzip } from './gunzip';
+import { codeLengths, gzip } from './gzip';
 import { LegacyCrypto } from './legacyCrypto';
 
 /** Deterministic bytes: inputs and their compressed sizes are the same on every run. */
