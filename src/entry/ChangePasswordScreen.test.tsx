@@ -8,7 +8,7 @@ import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { passwordRuleCopy } from './entryCopy';
 import { flush, renderPage } from './testing/entryPageFixture';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
 jest.mock('@services/safeBack', () => ({ safeBack: jest.fn() }));
 

@@ -16,7 +16,7 @@ import {
   resetEntryMocksEachTest,
 } from './testing/entryPageFixture';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/authService', () => jest.requireActual('./testing/authServiceMock'));
 jest.mock('@services/authStorage', () => ({
   authStorage: { getGameToken: jest.fn(async () => null) },

@@ -20,7 +20,7 @@ import {
 import { sampleTransferOrders } from './transferOrder';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@services/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
 jest.mock('@services/photoAlbum', () => ({ saveImageToAlbum: jest.fn(async () => 'saved') }));

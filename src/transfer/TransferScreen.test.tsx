@@ -15,7 +15,7 @@ import {
 
 import { TransferScreen } from './TransferScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const BIG_ID = '1234567890123456789';
 const methods = {

@@ -20,7 +20,7 @@ import { sampleTransferOrders } from '../transferOrder';
 
 import { TransferAppealScreen } from './TransferAppealScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
 
 const APPEAL = GameMessageID.AppealTransferOrder;

@@ -15,7 +15,7 @@ import { router } from 'expo-router';
 
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const zh = paymentMethodCopy['zh-CN'];
 const { GetPaymentMethods, SavePaymentMethod, DeletePaymentMethod } = GameMessageID;

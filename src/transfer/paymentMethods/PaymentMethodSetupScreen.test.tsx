@@ -19,7 +19,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { PaymentMethodSetupScreen } from './PaymentMethodSetupScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
 
 const zh = paymentSetupCopy['zh-CN'];

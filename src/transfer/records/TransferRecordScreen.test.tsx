@@ -18,7 +18,7 @@ import { sampleTransferOrders } from '../transferOrder';
 
 import { TransferRecordScreen } from './TransferRecordScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const RECORDS = GameMessageID.GetTransferRecord;
 const [proofSample, confirmSample, doneSample] = sampleTransferOrders;

@@ -21,7 +21,7 @@ import { Icon } from '@ui/Icon';
 import { getQrUrl } from './depositAddress';
 import { RechargeScreen } from './RechargeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@services/albumPermission', () => ({
   requestAlbumPermission: jest.fn(async () => true),

@@ -19,7 +19,7 @@ import { Icon } from '@ui/Icon';
 
 import { ExchangeScreen } from './ExchangeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const CONFIG = GameMessageID.GetAppExchangeConfig;
 const ORDER = GameMessageID.SubmitAppExchange;

@@ -16,7 +16,7 @@ import { Icon } from '@ui/Icon';
 
 import { AssetDetailsScreen } from './AssetDetailsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const LEDGER = GameMessageID.GetAssetDetails;
 

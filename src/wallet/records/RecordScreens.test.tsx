@@ -20,7 +20,7 @@ import { Icon } from '@ui/Icon';
 import { RechargeRecordScreen } from './RechargeRecordScreen';
 import { WithdrawRecordScreen } from './WithdrawRecordScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
 const DEPOSITS = GameMessageID.GetRechargeRecord;

@@ -20,7 +20,7 @@ import { Icon } from '@ui/Icon';
 
 import { WithdrawScreen } from './WithdrawScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@entry/testing/expoRouterMock'));
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const CONFIG = GameMessageID.GetWithdrawConfig;
 const WITHDRAW = GameMessageID.Withdraw;
