@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { Icon } from '@ui/Icon';
-import { colors, fontSizes, fontWeights, gradients, radii, spacing, shadows } from '@ui/theme';
+import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
 
 import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
+import { HeroGradient } from './HeroGradient';
 import { homeLinkLabels, type DetailContent } from './homeLinks';
 import type { PriceTicker } from './priceTicks';
 import { LiveRollingPrice } from './RollingPrice';
@@ -39,12 +39,7 @@ export function HomeTab(props: HomeTabProps) {
 
   return (
     <View style={styles.tab} testID="home-tab">
-      <LinearGradient
-        colors={gradients.hero}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.hero}
-      >
+      <HeroGradient style={styles.hero}>
         <View style={styles.heroHead}>
           <Text style={styles.heroTitle} numberOfLines={1}>
             {getLivePriceTitle(market.symbol, copy.livePrice)}
@@ -85,7 +80,7 @@ export function HomeTab(props: HomeTabProps) {
             </Text>
           </Pressable>
         ) : null}
-      </LinearGradient>
+      </HeroGradient>
 
       <View style={styles.noticeHead}>
         <Text style={styles.sectionTitle}>{copy.notices}</Text>

@@ -1,8 +1,8 @@
 import { Icon } from '@ui/Icon';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
-import { LinearGradient } from 'expo-linear-gradient';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeroGradient } from '../HeroGradient';
 import { NO_ACCOUNT, avatarLetterOf } from './profileView';
 
 type Props = {
@@ -17,12 +17,7 @@ type Props = {
 export function ProfileCard({ nickname, account, accountLabel, copied, onCopy }: Props) {
   const off = account === NO_ACCOUNT;
   return (
-    <LinearGradient
-      colors={gradients.hero}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <HeroGradient style={styles.card}>
       <View style={styles.avatar}>
         <Text style={styles.letter} testID="mine-avatar-letter">
           {avatarLetterOf(nickname)}
@@ -54,7 +49,7 @@ export function ProfileCard({ nickname, account, accountLabel, copied, onCopy }:
           </Pressable>
         </View>
       </View>
-    </LinearGradient>
+    </HeroGradient>
   );
 }
 

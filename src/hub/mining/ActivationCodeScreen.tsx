@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '@hooks/useToast';
@@ -9,8 +8,9 @@ import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { TextButton } from '@ui/TextButton';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { HeroGradient } from '../HeroGradient';
 import { ActivationCodeCard } from './ActivationCodeCard';
 import { ActivationHelpModal } from './ActivationHelpModal';
 import { canBuy, confirmText, priceText, priceUnit, reasonText } from './activationPageState';
@@ -75,15 +75,10 @@ export function ActivationCodeScreen() {
         </>
       }
     >
-      <LinearGradient
-        colors={gradients.hero}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.hero}
-      >
+      <HeroGradient style={styles.hero}>
         <Text style={styles.eyebrow}>Activation</Text>
         <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
-      </LinearGradient>
+      </HeroGradient>
 
       <View style={common.card}>
         <Text style={styles.heading}>{copy.buy}</Text>

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +5,10 @@ import { useToast } from '@hooks/useToast';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { Icon } from '@ui/Icon';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { HeroCardHead } from '../HeroCardHead';
+import { HeroGradient } from '../HeroGradient';
 import { formatTokenAmount } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import { ActivateMineModal } from './ActivateMineModal';
@@ -67,12 +67,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
   return (
     <View style={styles.tab} testID="mining-page">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <LinearGradient
-          colors={gradients.hero}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.hero}
-        >
+        <HeroGradient style={styles.hero}>
           <MiningBeams running={view.activated} />
           <HeroCardHead
             eyebrow="Power"
@@ -164,7 +159,7 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
               </Pressable>
             </View>
           ) : null}
-        </LinearGradient>
+        </HeroGradient>
 
         <View style={[common.card, styles.info]}>
           <View style={styles.infoRow}>

@@ -2,10 +2,11 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { playCopy } from '@languages/playCopy';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
-import { LinearGradient } from 'expo-linear-gradient';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeroGradient } from '../HeroGradient';
 
 /** The mini-game list at "/play": one game, one card announcing more. */
 export function PlayScreen() {
@@ -14,19 +15,14 @@ export function PlayScreen() {
 
   return (
     <PageFrame title={copy.pageTitle} backFallback="/home" testID="play-screen">
-      <LinearGradient
-        colors={gradients.hero}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.hero}
-      >
+      <HeroGradient style={styles.hero}>
         <View style={styles.kicker}>
           <Icon name="sparkles" size={14} color={colors.onAccent} />
           <Text style={styles.kickerText}>{copy.heroKicker}</Text>
         </View>
         <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
         <Text style={styles.heroDesc}>{copy.heroDesc}</Text>
-      </LinearGradient>
+      </HeroGradient>
 
       <Pressable
         accessibilityRole="button"

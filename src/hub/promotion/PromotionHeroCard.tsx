@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionTexts } from '@languages/hubPromotionCopy';
-import { colors, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { HeroCardHead } from '../HeroCardHead';
+import { HeroGradient } from '../HeroGradient';
 import {
   formatInvitedProgress,
   type ProgressFigures,
@@ -20,12 +20,7 @@ interface Props {
 /** The hero: rewards, the two rates, the four incomes and the level with its two bars. */
 export function PromotionHeroCard({ text, figures, onRules }: Props) {
   return (
-    <LinearGradient
-      colors={gradients.hero}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <HeroGradient style={styles.card}>
       <HeroCardHead
         eyebrow="Growth"
         title={text.title}
@@ -83,7 +78,7 @@ export function PromotionHeroCard({ text, figures, onRules }: Props) {
           progress={figures.indirect}
         />
       </View>
-    </LinearGradient>
+    </HeroGradient>
   );
 }
 

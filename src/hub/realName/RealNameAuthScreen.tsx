@@ -10,11 +10,11 @@ import { Icon } from '@ui/Icon';
 import type { IconName } from '@ui/iconGlyphs';
 import { PageFrame } from '@ui/PageFrame';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
-import { LinearGradient } from 'expo-linear-gradient';
+import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { HeroGradient } from '../HeroGradient';
 import { AuthInput } from './AuthInput';
 import {
   emptyRealNameForm,
@@ -106,19 +106,14 @@ export function RealNameAuthScreen() {
 
   return (
     <PageFrame title={copy.title} backFallback="/home" toast={toast} testID="real-name-screen">
-      <LinearGradient
-        colors={gradients.hero}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.hero}
-      >
+      <HeroGradient style={styles.hero}>
         <View style={styles.heroHead}>
           <Icon name="shield-checkmark-outline" size={26} color={colors.onAccent} />
           <Text style={styles.kyc}>KYC</Text>
         </View>
         <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
         <Text style={styles.heroText}>{copy.heroText}</Text>
-      </LinearGradient>
+      </HeroGradient>
 
       <View style={common.card}>
         <Text style={styles.panelTitle}>{copy.section}</Text>
