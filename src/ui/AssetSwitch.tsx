@@ -5,36 +5,47 @@ import { colors, radii, spacing } from '@ui/theme';
 
 import { Panel } from './Panel';
 
-type Props<T extends string> = {
-  title: string;
+type SegmentsProps<T extends string> = {
   assets: readonly T[];
   chosen: T;
   onSelect: (asset: T) => void;
   /** Each option's test id is this followed by its asset. */
   testIDPrefix: string;
+  /** An asset it answers true for is dimmed and takes no press. */
+  isDisabled?: (asset: T) => boolean;
 };
 
-/** The asset panel of a page: one option per asset, labelled with its code. */
-export function AssetSwitch<T extends string>({
-  title,
+/** One option per asset, labelled with its code, for a panel that holds more than the switch. */
+export function AssetSegments<T extends string>({
   assets,
   chosen,
   onSelect,
   testIDPrefix,
-}: Props<T>) {
+  isDisabled,
+}: SegmentsProps<T>) {
+  return (
+    <View style={styles.switch}>
+      {assets.map((option) => (
+        <SegmentButton
+          key={option}
+          label={option}
+          active={option === chosen}
+          disabled={isDisabled?.(option)}
+          onPress={() => onSelect(option)}
+          testID={`${testIDPrefix}${option}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+type Props<T extends string> = Omit<SegmentsProps<T>, 'isDisabled'> & { title: string };
+
+/** The asset panel of a page: one option per asset, labelled with its code. */
+export function AssetSwitch<T extends string>({ title, ...segments }: Props<T>) {
   return (
     <Panel title={title}>
-      <View style={styles.switch}>
-        {assets.map((option) => (
-          <SegmentButton
-            key={option}
-            label={option}
-            active={option === chosen}
-            onPress={() => onSelect(option)}
-            testID={`${testIDPrefix}${option}`}
-          />
-        ))}
-      </View>
+      <AssetSegments {...segments} />
     </Panel>
   );
 }

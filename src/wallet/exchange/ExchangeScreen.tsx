@@ -13,6 +13,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { exactNumber } from '@services/decimal';
+import { AssetSegments } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
@@ -21,7 +22,6 @@ import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { SegmentButton } from '@ui/SegmentButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -193,18 +193,13 @@ export function ExchangeScreen() {
             {`${copy.balance} ${formatAmount(paidBalance)} ${chosen}`}
           </Text>
         </View>
-        <View style={styles.switch}>
-          {EXCHANGE_ASSETS.map((asset) => (
-            <SegmentButton
-              key={asset}
-              label={asset}
-              active={asset === chosen}
-              disabled={!isAssetOffered(config, asset)}
-              onPress={() => choose(asset)}
-              testID={`exchange-asset-${asset}`}
-            />
-          ))}
-        </View>
+        <AssetSegments
+          assets={EXCHANGE_ASSETS}
+          chosen={chosen}
+          onSelect={choose}
+          testIDPrefix="exchange-asset-"
+          isDisabled={(asset) => !isAssetOffered(config, asset)}
+        />
         <Field
           value={amountText}
           onChangeText={setAmountText}
@@ -295,13 +290,6 @@ const styles = StyleSheet.create({
   balance: { color: colors.text, fontSize: fontSizes.small },
   value: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
   rateLine: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
-  switch: {
-    flexDirection: 'row',
-    gap: spacing.xs,
-    padding: spacing.xs,
-    borderRadius: radii.lg,
-    backgroundColor: colors.field,
-  },
   unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
   fillAll: { alignSelf: 'flex-end' },
   swap: {
