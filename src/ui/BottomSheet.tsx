@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from './Icon';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from './theme';
+import { DialogHead } from './DialogHead';
+import { colors, radii, spacing } from './theme';
 
 type Props = {
   visible: boolean;
@@ -50,20 +50,7 @@ export function BottomSheet({
           accessibilityViewIsModal
         >
           {title !== undefined ? (
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-                {title}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                hitSlop={10}
-                onPress={onClose}
-                style={({ pressed }) => pressed && common.pressed}
-              >
-                <Icon name="close" size={22} color={colors.muted} />
-              </Pressable>
-            </View>
+            <DialogHead title={title} onClose={onClose} closeLabel={closeLabel} titleLines={1} />
           ) : null}
           {children}
         </View>
@@ -83,12 +70,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
     backgroundColor: colors.card,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    color: colors.ink,
-    fontSize: fontSizes.title,
-    fontWeight: fontWeights.bold,
   },
 });

@@ -3,18 +3,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { colors, common, fontSizes, fontWeights } from './theme';
 
-type Props = { title: string; onClose: () => void; closeTestID?: string };
+type Props = {
+  title: string;
+  onClose: () => void;
+  /** Read out for the close icon. */
+  closeLabel?: string;
+  /** Cuts the title at this many lines; without it the title wraps freely. */
+  titleLines?: number;
+  closeTestID?: string;
+};
 
 /** A dialog's title with the close icon at its right. */
-export function DialogHead({ title, onClose, closeTestID }: Props) {
+export function DialogHead({
+  title,
+  onClose,
+  closeLabel = 'close',
+  titleLines,
+  closeTestID,
+}: Props) {
   return (
     <View style={styles.head}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={titleLines}>
         {title}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={closeLabel}
         hitSlop={10}
         onPress={onClose}
         style={({ pressed }) => pressed && common.pressed}
