@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { heroText } from './heroText';
+
 type Props = {
   /** The small capitals above the title, the same in every language. */
   eyebrow: string;
@@ -17,8 +19,8 @@ export function HeroCardHead({ eyebrow, title, rulesText, onRules, rulesTestID }
   return (
     <View style={styles.row}>
       <View style={styles.text}>
-        <Text style={styles.eyebrow}>{eyebrow}</Text>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={heroText.eyebrow}>{eyebrow}</Text>
+        <Text style={heroText.title}>{title}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -36,14 +38,6 @@ export function HeroCardHead({ eyebrow, title, rulesText, onRules, rulesTestID }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   text: { flex: 1, gap: spacing.xs },
-  eyebrow: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 2,
-    textTransform: 'uppercase',
-  },
-  title: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
   rules: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { HeroGradient } from '../HeroGradient';
+import { heroText } from '../heroText';
 import { ActivationCodeCard } from './ActivationCodeCard';
 import { ActivationHelpModal } from './ActivationHelpModal';
 import { canBuy, confirmText, priceText, priceUnit, reasonText } from './activationPageState';
@@ -76,8 +77,8 @@ export function ActivationCodeScreen() {
       }
     >
       <HeroGradient style={styles.hero}>
-        <Text style={styles.eyebrow}>Activation</Text>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={heroText.eyebrow}>Activation</Text>
+        <Text style={heroText.title}>{copy.heroTitle}</Text>
       </HeroGradient>
 
       <View style={common.card}>
@@ -141,14 +142,6 @@ export function ActivationCodeScreen() {
 const styles = StyleSheet.create({
   help: { fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   hero: { gap: spacing.sm, padding: spacing.xl, borderRadius: radii.card },
-  eyebrow: {
-    color: colors.onAccentFaint,
-    fontSize: fontSizes.caption,
-    fontWeight: fontWeights.bold,
-    letterSpacing: 2,
-    textTransform: 'uppercase',
-  },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
   heading: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.bold },
   muted: { color: colors.muted, fontSize: fontSizes.body },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

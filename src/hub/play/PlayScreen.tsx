@@ -7,6 +7,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeroGradient } from '../HeroGradient';
+import { heroText } from '../heroText';
 
 /** The mini-game list at "/play": one game, one card announcing more. */
 export function PlayScreen() {
@@ -20,7 +21,7 @@ export function PlayScreen() {
           <Icon name="sparkles" size={14} color={colors.onAccent} />
           <Text style={styles.kickerText}>{copy.heroKicker}</Text>
         </View>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={heroText.title}>{copy.heroTitle}</Text>
         <Text style={styles.heroDesc}>{copy.heroDesc}</Text>
       </HeroGradient>
 
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
     borderColor: colors.onAccentFaint,
   },
   kickerText: { color: colors.onAccent, fontSize: fontSizes.caption, fontWeight: fontWeights.bold },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
   heroDesc: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
   card: { ...common.card, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   pressed: { opacity: 0.85 },

@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { HeroGradient } from '../HeroGradient';
+import { heroText } from '../heroText';
 import { AuthInput } from './AuthInput';
 import {
   emptyRealNameForm,
@@ -111,7 +112,7 @@ export function RealNameAuthScreen() {
           <Icon name="shield-checkmark-outline" size={26} color={colors.onAccent} />
           <Text style={styles.kyc}>KYC</Text>
         </View>
-        <Text style={styles.heroTitle}>{copy.heroTitle}</Text>
+        <Text style={heroText.title}>{copy.heroTitle}</Text>
         <Text style={styles.heroText}>{copy.heroText}</Text>
       </HeroGradient>
 
@@ -167,7 +168,6 @@ const styles = StyleSheet.create({
   hero: { borderRadius: radii.card, padding: spacing.xl, gap: spacing.sm },
   heroHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   kyc: { color: colors.onAccentSoft, fontSize: fontSizes.small, fontWeight: fontWeights.heavy },
-  heroTitle: { color: colors.onAccent, fontSize: fontSizes.heading, fontWeight: fontWeights.heavy },
   heroText: { color: colors.onAccentSoft, fontSize: fontSizes.body, lineHeight: 20 },
   panelTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   verified: {
