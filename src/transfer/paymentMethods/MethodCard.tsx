@@ -1,10 +1,10 @@
-import { Icon } from '@ui/Icon';
 import { networkLogos } from '@ui/networks';
 import { TextButton } from '@ui/TextButton';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { colors, common, fontSizes, fontWeights, spacing } from '@ui/theme';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DetailRow } from '../paymentMethodList';
+import { MethodTitleRow } from './MethodTitleRow';
 
 type Props = {
   title: string;
@@ -30,18 +30,13 @@ export function MethodCard({
 }: Props) {
   return (
     <View style={common.card} testID={testID}>
-      <View style={styles.head}>
-        <View style={styles.glyph}>
-          <Icon name="card-outline" size={22} color={colors.accentDeep} />
-        </View>
-        <View style={styles.names}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        </View>
+      <MethodTitleRow
+        icon="card-outline"
+        tileSize={42}
+        iconSize={22}
+        title={title}
+        subtitle={subtitle}
+      >
         <TextButton title={editLabel} onPress={onEdit} testID={testID && `${testID}-edit`} />
         <TextButton
           title={deleteLabel}
@@ -49,7 +44,7 @@ export function MethodCard({
           tone="muted"
           testID={testID && `${testID}-delete`}
         />
-      </View>
+      </MethodTitleRow>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>
@@ -70,18 +65,6 @@ export function MethodCard({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  glyph: {
-    width: 42,
-    height: 42,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
-  names: { flex: 1, gap: spacing.xxs },
-  title: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  subtitle: { color: colors.muted, fontSize: fontSizes.caption },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,6 +33,7 @@ import {
   type SetupFields,
   type SetupParams,
 } from '../paymentMethodEditor';
+import { MethodTitleRow } from './MethodTitleRow';
 import { NetworkChoice } from './NetworkChoice';
 import { QrCodeArea } from './QrCodeArea';
 import { SetupField } from './SetupField';
@@ -237,19 +238,15 @@ export function PaymentMethodSetupScreen() {
         text={copy.heroText}
       />
 
-      <View style={[common.card, styles.panel]}>
-        <View style={styles.glyph}>
-          <Icon name={KIND_GLYPHS[kind]} size={24} color={colors.accentDeep} />
-        </View>
-        <View style={styles.names}>
-          <Text style={styles.methodName} numberOfLines={1} testID="setup-method-name">
-            {identity.methodName}
-          </Text>
-          <Text style={styles.methodType} numberOfLines={1}>
-            {identity.methodType.toUpperCase()}
-          </Text>
-        </View>
-      </View>
+      <MethodTitleRow
+        icon={KIND_GLYPHS[kind]}
+        tileSize={46}
+        iconSize={24}
+        title={identity.methodName}
+        subtitle={identity.methodType.toUpperCase()}
+        titleTestID="setup-method-name"
+        style={common.card}
+      />
 
       <View style={common.card} testID={`setup-form-${kind}`}>
         {kind === 'usdt' ? (
@@ -297,18 +294,6 @@ export function PaymentMethodSetupScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  glyph: {
-    width: 46,
-    height: 46,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
-  names: { flex: 1, gap: spacing.xxs },
-  methodName: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  methodType: { color: colors.muted, fontSize: fontSizes.caption },
   formTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   warning: {
     flexDirection: 'row',
