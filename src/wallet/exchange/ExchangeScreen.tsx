@@ -2,8 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBusEvent } from '@hooks/useBusEvent';
-import { useFailureEvent } from '@hooks/useFailureEvent';
-import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { energyChangeCopy } from '@languages/energyChangeCopy';
@@ -26,6 +24,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
+import { useConfirmedOrder } from '../useConfirmedOrder';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
   EXCHANGE_ASSETS,
@@ -54,8 +53,6 @@ export function ExchangeScreen() {
   const [chosen, setChosen] = useState<ExchangeAsset>('USDT');
   const [amountText, setAmountText] = useState('');
   const [config, setConfig] = useState<AppExchangeConfig | null>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const submit = useSingleRun();
   const [toast, showToast] = useToast(TOAST_MS);
   const { record, apply, reread } = useExchangeUserRecord();
 
@@ -67,6 +64,13 @@ export function ExchangeScreen() {
     },
     [apply, reread],
   );
+
+  const { submit, dialogOpen, setDialogOpen, cancelDialog } = useConfirmedOrder({
+    code: GameMessageID.SubmitAppExchange,
+    showToast,
+    texts: confirmCopy,
+    onReply: (data) => takeBalances(data, false),
+  });
 
   useSocketReply<unknown>(
     GameMessageID.GetAppExchangeConfig,
@@ -84,24 +88,6 @@ export function ExchangeScreen() {
     },
     { resubscribeOnLanguageChange: true },
   );
-
-  useSocketReply<unknown>(
-    GameMessageID.SubmitAppExchange,
-    (data, message) => {
-      submit.end();
-      setDialogOpen(false);
-      takeBalances(data, false);
-      const text = typeof message.message === 'string' ? message.message : '';
-      showToast(text !== '' ? text : confirmCopy.success);
-    },
-    { replay: false, resubscribeOnLanguageChange: true },
-  );
-
-  useFailureEvent((text) => {
-    submit.end();
-    setDialogOpen(false);
-    showToast(text !== '' ? text : confirmCopy.failed);
-  });
 
   useBusEvent(
     GameMessageID.UPDATE_USER_CAPITAL,
@@ -155,9 +141,7 @@ export function ExchangeScreen() {
       confirmText={submit.running ? '...' : confirmCopy.confirm}
       cancelText={confirmCopy.cancel}
       onConfirm={submitExchange}
-      onCancel={() => {
-        if (!submit.isRunning()) setDialogOpen(false);
-      }}
+      onCancel={cancelDialog}
       confirmDisabled={submit.running}
       testID="exchange-confirm"
     >

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBusEvent } from '@hooks/useBusEvent';
-import { useFailureEvent } from '@hooks/useFailureEvent';
-import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
@@ -27,6 +25,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
 import { getUserAmountText } from '../balanceUpdates';
+import { useConfirmedOrder } from '../useConfirmedOrder';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
   canSubmitWithdrawal,
@@ -57,8 +56,6 @@ export function WithdrawScreen() {
   const [chain, setChain] = useState(defaultWithdrawSettings.networks[0].chain);
   const [amountText, setAmountText] = useState('');
   const [addressText, setAddressText] = useState('');
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const submit = useSingleRun();
   // A later toast does not cancel an earlier one's timer.
   const [toast, showToast] = useToast(TOAST_MS, 'keepFirstTimer');
   const { record, apply } = useWithdrawUserRecord();
@@ -68,21 +65,10 @@ export function WithdrawScreen() {
     if (updates.length > 0) apply(updates);
   });
 
-  useSocketReply(
-    GameMessageID.Withdraw,
-    (_data, message) => {
-      submit.end();
-      setDialogOpen(false);
-      const text = typeof message.message === 'string' ? message.message : '';
-      showToast(text !== '' ? text : pageCopy.success);
-    },
-    { replay: false, resubscribeOnLanguageChange: true },
-  );
-
-  useFailureEvent((text) => {
-    submit.end();
-    setDialogOpen(false);
-    showToast(text !== '' ? text : copy.failed);
+  const { submit, dialogOpen, setDialogOpen, cancelDialog } = useConfirmedOrder({
+    code: GameMessageID.Withdraw,
+    showToast,
+    texts: { success: pageCopy.success, failed: copy.failed },
   });
 
   useSocketReply(GameMessageID.GetWithdrawConfig, (data) => {
@@ -147,9 +133,7 @@ export function WithdrawScreen() {
       confirmText={submit.running ? copy.submitting : pageCopy.confirm}
       cancelText={pageCopy.cancel}
       onConfirm={submitWithdraw}
-      onCancel={() => {
-        if (!submit.isRunning()) setDialogOpen(false);
-      }}
+      onCancel={cancelDialog}
       confirmDisabled={submit.running}
       testID="withdraw-confirm"
     >
