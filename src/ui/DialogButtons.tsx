@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from './theme';
+import { SecondaryButton } from './SecondaryButton';
+import { spacing } from './theme';
 
 type Props = {
   cancelText: string;
@@ -26,13 +27,7 @@ export function DialogButtons({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={({ pressed }) => [styles.cancel, pressed && common.pressed]}
-      >
-        <Text style={styles.cancelText}>{cancelText}</Text>
-      </Pressable>
+      <SecondaryButton title={cancelText} onPress={onCancel} style={styles.cancel} />
       <PrimaryButton
         title={confirmText}
         onPress={onConfirm}
@@ -47,16 +42,6 @@ export function DialogButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
-  cancel: {
-    flex: 1,
-    height: 52,
-    borderRadius: radii.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.field,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  cancelText: { color: colors.text, fontSize: fontSizes.input, fontWeight: fontWeights.medium },
+  cancel: { flex: 1 },
   confirm: { flex: 1 },
 });
