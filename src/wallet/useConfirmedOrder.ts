@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
+import { wsSocketManager } from '@network';
 
 type Options = {
   /** The order's message code: its reply ends the order. */
@@ -40,10 +41,18 @@ export function useConfirmedOrder({ code, showToast, texts, onReply }: Options) 
     showToast(text !== '' ? text : texts.failed);
   });
 
+  /** Sends the order and closes its confirmation; nothing while one runs. */
+  const sendOrder = (data: unknown) => {
+    // Checked and set at once on a ref, so a second tap before the redraw sends nothing.
+    if (!submit.begin()) return;
+    setDialogOpen(false);
+    wsSocketManager.send(code, data);
+  };
+
   /** A confirmation stays open while its order runs. */
   const cancelDialog = () => {
     if (!submit.isRunning()) setDialogOpen(false);
   };
 
-  return { submit, dialogOpen, setDialogOpen, cancelDialog };
+  return { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder };
 }

@@ -65,7 +65,7 @@ export function ExchangeScreen() {
     [apply, reread],
   );
 
-  const { submit, dialogOpen, setDialogOpen, cancelDialog } = useConfirmedOrder({
+  const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.SubmitAppExchange,
     showToast,
     texts: confirmCopy,
@@ -115,10 +115,7 @@ export function ExchangeScreen() {
       if (!quote.directionOpen) showToast(confirmCopy.unavailable);
       return;
     }
-    // Checked and set at once on a ref, so a second tap before the redraw sends nothing.
-    if (!submit.begin()) return;
-    setDialogOpen(false);
-    wsSocketManager.send(GameMessageID.SubmitAppExchange, {
+    sendOrder({
       amount: wireAmount,
       fromAsset: chosen,
       fromCapitalType: quote.fromCapitalType,

@@ -65,7 +65,7 @@ export function WithdrawScreen() {
     if (updates.length > 0) apply(updates);
   });
 
-  const { submit, dialogOpen, setDialogOpen, cancelDialog } = useConfirmedOrder({
+  const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.Withdraw,
     showToast,
     texts: { success: pageCopy.success, failed: copy.failed },
@@ -111,9 +111,7 @@ export function WithdrawScreen() {
     });
     const wireAmount = quote.amount === null ? null : exactNumber(quote.amount);
     if (!stillAllowed || wireAmount === null) return;
-    if (!submit.begin()) return;
-    setDialogOpen(false);
-    wsSocketManager.send(GameMessageID.Withdraw, {
+    sendOrder({
       amount: wireAmount,
       chain,
       toAddress: addressText.trim(),
