@@ -1,6 +1,7 @@
 // The USDT/QELO exchange: its configuration and its orders.
 import { balanceOf, moveBalances, pushCapitals } from '../balances';
 import { compare, cut, divide, multiply, subtract } from '../money';
+import { walletOrderNo } from '../orderNo';
 import {
   CAPITAL_TYPE_OF,
   exchangeSlice,
@@ -79,7 +80,7 @@ export const exchangeModule: HandlerModule = {
           : `-${compare(energyBefore, qeloSide) < 0 ? energyBefore : qeloSide}`;
 
       orderSerial += 1;
-      const orderNo = `EX${ctx.now()}${String(orderSerial).padStart(4, '0')}`;
+      const orderNo = walletOrderNo('EX', ctx.now(), orderSerial);
       const title = `Exchange ${fromAsset} → ${otherAsset(fromAsset)}`;
       const details = { kind: 'exchange', eventName: title, orderNo };
       const { entries } = moveBalances(ctx, ctx.user, [

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { solanaAddress, tronAddress } from '../chainAddress';
 import { dateTimeText, DAY_MS, HOUR_MS } from '../clock';
+import { walletOrderNo } from '../orderNo';
 import { defineSlice, type DevState } from '../state';
 
 export const DEPOSIT_CHAINS = ['TRC20', 'BEP20', 'SOLANA'] as const;
@@ -52,7 +53,7 @@ export function depositAddress(userNo: string, chain: DepositChain): string {
 
 export function newDepositOrderNo(slice: DepositSlice, now: number): string {
   slice.serial += 1;
-  return `RC${now}${String(slice.serial).padStart(4, '0')}`;
+  return walletOrderNo('RC', now, slice.serial);
 }
 
 function seedRecords(state: DevState): DepositRecord[] {

@@ -1,6 +1,7 @@
 // Withdrawals: the configuration the app reads and every user's withdrawal records.
 import { isBscAddress, isSolanaAddress, isTronAddress } from '../chainAddress';
 import { dateTimeText, DAY_MS, HOUR_MS } from '../clock';
+import { walletOrderNo } from '../orderNo';
 import { defineSlice, type DevState } from '../state';
 
 export interface WithdrawChain {
@@ -61,7 +62,7 @@ export const SEED_SOL_ADDRESS = '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU';
 
 export function newWithdrawOrderNo(slice: WithdrawSlice, now: number): string {
   slice.serial += 1;
-  return `WD${now}${String(slice.serial).padStart(4, '0')}`;
+  return walletOrderNo('WD', now, slice.serial);
 }
 
 function seedRecords(state: DevState): WithdrawRecord[] {
