@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { IconBadge } from './IconBadge';
+import { ConfirmActionModal } from './ConfirmActionModal';
 import { CAPTCHA_LENGTH, normalizeCaptchaInput } from './miningCaptcha';
 
 type Props = {
@@ -29,14 +28,14 @@ type Props = {
 /** Shows the claim captcha and takes what the user reads from it, in capitals. */
 export function CollectCaptchaModal(props: Props) {
   return (
-    <ConfirmDialog
+    <ConfirmActionModal
       visible={props.visible}
-      icon={<IconBadge name="shield-checkmark-outline" />}
+      icon="shield-checkmark-outline"
       title={props.title}
-      message={props.body}
+      body={props.body}
       cancelText={props.closeText}
       confirmText={props.confirmText}
-      onCancel={props.onClose}
+      onClose={props.onClose}
       onConfirm={props.onConfirm}
       toast={props.toast}
       testID="mining-captcha-dialog"
@@ -65,7 +64,7 @@ export function CollectCaptchaModal(props: Props) {
         maxLength={CAPTCHA_LENGTH}
         inputStyle={styles.input}
       />
-    </ConfirmDialog>
+    </ConfirmActionModal>
   );
 }
 
