@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { gameCopy } from '@languages/gameCopy';
-import { useAppLanguage } from '@languages/LanguageProvider';
 import { GAME_LAUNCH_FAILED } from '@services/gameLauncher';
 import { DEFAULT_COCOS_GAME_URL } from '@services/serverDefaults';
 import type { GameWebViewProps } from '@services/webView';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 
 import { GameScreen } from './GameScreen';
 
@@ -91,10 +90,6 @@ describe('GameScreen', () => {
   });
 
   it('builds the payload again on a change of language, taking a record stored since', async () => {
-    function ToEnglish() {
-      const { setLanguage } = useAppLanguage();
-      return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
-    }
     renderWithProviders(
       <>
         <ToEnglish />

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID } from '@network';
 import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 import {
   clearSent,
   connectTestSocket,
@@ -37,11 +36,6 @@ jest.mock('@services/photoAlbum', () => ({ saveImageToAlbum: jest.fn(async () =>
 const ADDRESS = GameMessageID.GetRechargeAddress;
 const TRC = 'TXYZ1234567890abcdefghijkmnopqrstu';
 const BEP = '0x8f3c2a6b91d4e05f7a1b3c9d2e4f6a8b0c1d2e3f';
-
-function ToEnglish() {
-  const { setLanguage } = useAppLanguage();
-  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
-}
 
 async function openPage() {
   renderWithProviders(

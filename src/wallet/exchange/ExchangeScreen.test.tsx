@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import { useAppLanguage } from '@languages/LanguageProvider';
 import { eventBus, GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 import {
   clearSent,
   connectTestSocket,
@@ -44,11 +43,6 @@ const stored = {
     { capitalType: 3, capitalName: 'QELO', balance: '10' },
   ],
 };
-
-function ToEnglish() {
-  const { setLanguage } = useAppLanguage();
-  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
-}
 
 async function storedRecord() {
   const text = await AsyncStorage.getItem('userInfo');

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 import {
   clearSent,
   connectTestSocket,
@@ -19,11 +18,6 @@ import { AssetDetailsScreen } from './AssetDetailsScreen';
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const LEDGER = GameMessageID.GetAssetDetails;
-
-function ToEnglish() {
-  const { setLanguage } = useAppLanguage();
-  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
-}
 
 async function openPage() {
   renderWithProviders(

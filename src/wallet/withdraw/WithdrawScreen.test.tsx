@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
-import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 import {
   clearSent,
   connectTestSocket,
@@ -43,11 +42,6 @@ const stored = {
   usdt: '500',
   userCapitals: [{ capitalType: 2, capitalName: 'USDT', balance: '500' }],
 };
-
-function ToEnglish() {
-  const { setLanguage } = useAppLanguage();
-  return <Pressable testID="to-en" onPress={() => setLanguage('en')} />;
-}
 
 async function openPage(record: object | null = stored) {
   if (record) await AsyncStorage.setItem('userInfo', JSON.stringify(record));
