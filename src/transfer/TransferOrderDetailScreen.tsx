@@ -7,7 +7,6 @@ import { usePageTimers } from '@hooks/usePageTimers';
 import { useToast } from '@hooks/useToast';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { setClipboardText } from '@services/clipboard';
-import { pickLibraryImage } from '@services/imagePicker';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
@@ -16,6 +15,7 @@ import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { pickImageWhileOpen } from './imagePick';
 import { EnlargedImage, ProofDialog, QrDialog } from './OrderDetailDialogs';
 import { MoneyLine } from './OrderDetailLines';
 import {
@@ -192,23 +192,17 @@ export function TransferOrderDetailScreen() {
 
   const pickProof = async () => {
     if (busyRef.current) return;
-    let picked;
-    try {
-      picked = await pickLibraryImage({ allowsEditing: true, quality: 0.88 });
-    } catch {
-      return;
-    }
-    if (!open.current) return;
-    if (picked.status === 'denied') {
-      showToast('未获得相册权限');
-      return;
-    }
-    if (picked.status !== 'picked' || !picked.asset.uri || busyRef.current) return;
-    setPreview(picked.asset.uri);
+    const asset = await pickImageWhileOpen(
+      { allowsEditing: true, quality: 0.88 },
+      () => open.current,
+      () => showToast('未获得相册权限'),
+    );
+    if (!asset?.uri || busyRef.current) return;
+    setPreview(asset.uri);
     setBusyFlag(true);
     try {
       const url = await uploadTransferProof(
-        toUploadFile(picked.asset, UPLOAD_FILE_PREFIXES.transferProof),
+        toUploadFile(asset, UPLOAD_FILE_PREFIXES.transferProof),
       );
       if (!open.current) return;
       setProofUrl(url);

@@ -9,13 +9,13 @@ import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { transferAppealCopy as copy } from '@languages/transferAppealCopy';
 import { GameMessageID, wsSocketManager } from '@network';
-import { pickLibraryImage, type ImagePickResult } from '@services/imagePicker';
 import { safeBack } from '@services/safeBack';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { pickImageWhileOpen } from '../imagePick';
 import {
   addAppealImage,
   buildAppealRequest,
@@ -82,23 +82,17 @@ export function TransferAppealScreen() {
       say(copy.imageLimit);
       return;
     }
-    let picked: ImagePickResult;
-    try {
-      picked = await pickLibraryImage({ allowsEditing: true, quality: 0.86 });
-    } catch {
-      return;
-    }
-    if (!open.current) return;
-    if (picked.status === 'denied') {
-      say(copy.noPermission);
-      return;
-    }
-    if (picked.status !== 'picked' || !picked.asset.uri) return;
+    const asset = await pickImageWhileOpen(
+      { allowsEditing: true, quality: 0.86 },
+      () => open.current,
+      () => say(copy.noPermission),
+    );
+    if (!asset?.uri) return;
 
     setUploadingFlag(true);
     try {
       const url = await uploadTransferAppeal(
-        toUploadFile(picked.asset, UPLOAD_FILE_PREFIXES.transferAppeal),
+        toUploadFile(asset, UPLOAD_FILE_PREFIXES.transferAppeal),
       );
       if (!open.current) return;
       setImages((held) => addAppealImage(held, url));

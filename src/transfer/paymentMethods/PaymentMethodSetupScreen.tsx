@@ -5,7 +5,6 @@ import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentSetupCopy, type PaymentSetupTexts } from '@languages/paymentSetupCopy';
 import { GameMessageID, wsSocketManager } from '@network';
-import { pickLibraryImage } from '@services/imagePicker';
 import { safeBack } from '@services/safeBack';
 import {
   type PickedAsset,
@@ -23,6 +22,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pickImageWhileOpen } from '../imagePick';
 import type { PaymentKind } from '../paymentMethod';
 import {
   buildSavePayload,
@@ -193,18 +193,12 @@ export function PaymentMethodSetupScreen() {
 
   const pickQrCode = async () => {
     if (uploadingRef.current) return;
-    let picked;
-    try {
-      picked = await pickLibraryImage();
-    } catch {
-      return;
-    }
-    if (!open.current) return;
-    if (picked.status === 'denied') {
-      showToast(PERMISSION_DENIED_TEXT);
-      return;
-    }
-    if (picked.status === 'picked') await uploadPickedAsset(picked.asset);
+    const asset = await pickImageWhileOpen(
+      {},
+      () => open.current,
+      () => showToast(PERMISSION_DENIED_TEXT),
+    );
+    if (asset) await uploadPickedAsset(asset);
   };
 
   const removeQrCode = () => {
