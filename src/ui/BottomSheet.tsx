@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogHead } from './DialogHead';
+import { OverlayModal } from './OverlayModal';
 import { colors, radii, spacing } from './theme';
 
 type Props = {
@@ -31,13 +32,7 @@ export function BottomSheet({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
-      testID={testID}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <OverlayModal testID={testID} visible={visible} onClose={onClose}>
       <View style={styles.root}>
         <Pressable
           accessible={false}
@@ -55,7 +50,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

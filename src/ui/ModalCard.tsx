@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OverlayModal } from './OverlayModal';
 import { colors, radii, shadows, spacing } from './theme';
 import { Toast } from './Toast';
 
@@ -31,20 +32,14 @@ export function ModalCard({
   cardTestID,
 }: Props) {
   return (
-    <Modal
-      testID={testID}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <OverlayModal testID={testID} visible={visible} onClose={onClose}>
       <View style={styles.ground}>
         <View style={[styles.card, style]} accessibilityViewIsModal testID={cardTestID}>
           {children}
         </View>
       </View>
       <Toast message={toast} />
-    </Modal>
+    </OverlayModal>
   );
 }
 
