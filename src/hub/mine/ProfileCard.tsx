@@ -3,7 +3,8 @@ import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/them
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeroGradient } from '../HeroGradient';
-import { NO_ACCOUNT, avatarLetterOf } from './profileView';
+import { avatarLetter } from '../avatarLetter';
+import { NO_ACCOUNT } from './profileView';
 
 type Props = {
   nickname: string;
@@ -20,7 +21,7 @@ export function ProfileCard({ nickname, account, accountLabel, copied, onCopy }:
     <HeroGradient style={styles.card}>
       <View style={styles.avatar}>
         <Text style={styles.letter} testID="mine-avatar-letter">
-          {avatarLetterOf(nickname)}
+          {avatarLetter(nickname)}
         </Text>
       </View>
       <View style={styles.texts}>

@@ -1,6 +1,7 @@
 import { profileActionRoutes } from '../profileActionRoutes';
 import { accountSettingItems, profileActions } from './profileActions';
-import { accountTextOf, avatarLetterOf, balanceCardsOf, nicknameOf } from './profileView';
+import { avatarLetter } from '../avatarLetter';
+import { accountTextOf, balanceCardsOf, nicknameOf } from './profileView';
 
 describe('profile card', () => {
   it.each([
@@ -13,10 +14,11 @@ describe('profile card', () => {
     ['an empty account', { account: '', mobile: '130' }, 'QELO User', 'Q', '130'],
     ['a wide first character', { nickname: '𝒶bc' }, '𝒶bc', '𝒶', '--'],
     ['a Chinese nickname', { nickName: '小明' }, '小明', '小', '--'],
+    ['a nickname after a space', { nickName: ' bob' }, ' bob', 'B', '--'],
   ])('%s', (_case, record, nickname, letter, account) => {
     const name = nicknameOf(record);
     expect(name).toBe(nickname);
-    expect(avatarLetterOf(name)).toBe(letter);
+    expect(avatarLetter(name)).toBe(letter);
     expect(accountTextOf(record)).toBe(account);
   });
 });

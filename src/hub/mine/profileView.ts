@@ -13,12 +13,6 @@ export function nicknameOf(record: UserRecord | null | undefined): string {
   return getUserText(record, ['nickName', 'nickname'], DEFAULT_NICKNAME);
 }
 
-/** The avatar is a letter only: the nickname's first character in capitals. */
-export function avatarLetterOf(nickname: string): string {
-  const first = Array.from(nickname)[0];
-  return first === undefined ? 'Q' : first.toUpperCase();
-}
-
 export function accountTextOf(record: UserRecord | null | undefined): string {
   return getUserText(record, ['account', 'tel', 'phone', 'mobile', 'userNo'], NO_ACCOUNT);
 }

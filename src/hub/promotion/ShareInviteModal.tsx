@@ -7,7 +7,7 @@ import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
 
-import { avatarLetter } from './inviteLink';
+import { avatarLetter } from '../avatarLetter';
 import { qrLoadState } from './qrLoadState';
 
 // Metro resolves the image to an asset; TypeScript has no module type for it.

@@ -1,6 +1,6 @@
 import { QR_SERVICE_URL, REGISTER_PAGE_URL } from '@services/serverDefaults';
 
-import { avatarLetter, buildInviteLink, getInviteCode, inviteQrUrl } from './inviteLink';
+import { buildInviteLink, getInviteCode, inviteQrUrl } from './inviteLink';
 
 describe('getInviteCode', () => {
   it.each([
@@ -41,16 +41,4 @@ it('addresses the QR image of the link at the QR service', () => {
   expect(inviteQrUrl('https://qelo.test/r?inviteCode=A B')).toBe(
     `${QR_SERVICE_URL}/v1/create-qr-code/?size=220x220&data=https%3A%2F%2Fqelo.test%2Fr%3FinviteCode%3DA%20B`,
   );
-});
-
-describe('avatarLetter', () => {
-  it.each([
-    ['  alice', 'A'],
-    ['', 'Q'],
-    ['   ', 'Q'],
-    ['李雷', '李'],
-    ['😀x', '😀'],
-  ])('%p shows %s', (nickname, letter) => {
-    expect(avatarLetter(nickname)).toBe(letter);
-  });
 });

@@ -29,9 +29,3 @@ export function buildInviteLink(shareUrl: unknown, code: string): string {
 export function inviteQrUrl(link: string): string {
   return qrImageUrl(QR_SERVICE_URL, link);
 }
-
-/** The poster avatar's letter: the trimmed nickname's first character, upper-cased, or "Q". */
-export function avatarLetter(nickname: string): string {
-  const first = Array.from(nickname.trim())[0];
-  return first === undefined ? 'Q' : first.toUpperCase();
-}
