@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@ui/Icon';
+import { OverlayModal } from '@ui/OverlayModal';
 import { colors } from '@ui/theme';
 
 import { languages, type LanguageCode } from './languages';
@@ -17,13 +18,7 @@ export interface LanguageModalProps {
 /** Reports the user's choice only: the caller changes the language and hides the sheet. */
 export function LanguageModal({ visible, current, onClose, onSelect }: LanguageModalProps) {
   return (
-    <Modal
-      testID="language-modal"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => onClose()}
-    >
+    <OverlayModal testID="language-modal" visible={visible} onClose={onClose}>
       <View style={styles.root}>
         <Pressable
           testID="language-modal-backdrop"
@@ -57,7 +52,7 @@ export function LanguageModal({ visible, current, onClose, onSelect }: LanguageM
           })}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

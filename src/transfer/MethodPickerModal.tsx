@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
+import { SecondaryButton } from '@ui/SecondaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { MethodDetailRows, MethodHead } from './MethodDetailRows';
@@ -72,13 +73,7 @@ export function MethodPickerModal({
         <Icon name="add-circle-outline" size={20} color={colors.accent} />
         <Text style={styles.addNewText}>设置新的收款方式</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={({ pressed }) => [styles.cancel, pressed && common.pressed]}
-      >
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
+      <SecondaryButton title="取消" onPress={onClose} style={styles.cancel} />
     </ModalCard>
   );
 }
@@ -108,14 +103,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   addNewText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
-  cancel: {
-    height: 48,
-    borderRadius: radii.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.field,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  cancelText: { color: colors.text, fontSize: fontSizes.input, fontWeight: fontWeights.medium },
+  cancel: { height: 48 },
 });

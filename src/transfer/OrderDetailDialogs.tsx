@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogHead } from '@ui/DialogHead';
 import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
+import { OverlayModal } from '@ui/OverlayModal';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
 import { Toast } from '@ui/Toast';
@@ -99,13 +100,7 @@ export function EnlargedImage({
   toast: string;
 }) {
   return (
-    <Modal
-      visible={uri !== ''}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      testID="detail-enlarged"
-    >
+    <OverlayModal visible={uri !== ''} onClose={onClose} testID="detail-enlarged">
       <View style={styles.dark}>
         {uri !== '' ? (
           <Image source={{ uri }} style={styles.enlarged} resizeMode="contain" />
@@ -121,7 +116,7 @@ export function EnlargedImage({
         </Pressable>
       </View>
       <Toast message={toast} />
-    </Modal>
+    </OverlayModal>
   );
 }
 
