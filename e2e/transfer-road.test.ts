@@ -287,3 +287,69 @@ test('the transfer page in English', () =>
     await waitForTestText(page, 'transfer-method-box', /USDT/);
     await saveScreenshot(page, 'transfer-page-en');
   }));
+
+test('a cancelled order names its stage, not completion', () =>
+  e2e().capture('transfer cancelled order', async () => {
+    const { server } = e2e();
+    server.reset();
+    // The browser's day is the one the seeded cancelled order was made on, eight minutes ago.
+    const buyer = await signedIn(DEMO_EMAIL, server.now() - 8 * 60 * 1000);
+    await openTransfer(buyer);
+    await buyer.getByTestId('transfer-records').click();
+    await waitForPath(buyer, '/transfer-record');
+    await chooseStatus(buyer, 'abnormal');
+    // The closing sheet fades out over the next page; the screenshot is taken without it.
+    await buyer.getByTestId('record-status-sheet').waitFor({ state: 'detached' });
+    const cancelled = buyer.getByTestId('record-card').filter({ hasText: /已取消/ });
+    await cancelled.first().waitFor();
+    await cancelled.first().getByTestId('record-action-details').click();
+    await waitForPath(buyer, '/transfer-order-detail');
+    await waitForTestText(buyer, 'detail-subtitle', '买家超时未付款，订单已取消');
+    assert.equal(await testText(buyer, 'detail-status-title'), '订单已取消');
+    assert.equal(await testText(buyer, 'detail-progress'), '· 订单已取消');
+    const wide = buyer.getByTestId('detail-wide-button');
+    assert.equal(await wide.innerText(), '订单已取消');
+    assert.equal(await wide.getAttribute('aria-disabled'), 'true');
+    assert.doesNotMatch(await buyer.getByTestId('detail-page').innerText(), /已完成/);
+    await saveScreenshot(buyer, 'transfer-detail-cancelled-zh-CN');
+  }));
+
+test('a method deleted from the picker is no longer the transfer page’s choice', () =>
+  e2e().capture('transfer deleted method', async () => {
+    const { server } = e2e();
+    server.reset();
+    const seller = await signedIn(DEMO_EMAIL, server.now());
+    await openTransfer(seller);
+    await waitForTestText(seller, 'transfer-method-box', /USDT/);
+
+    // The seller picks the bank card, then deletes it on the list the picker leads to.
+    await seller.getByTestId('transfer-method-box').click();
+    await seller.getByTestId('transfer-method-1').click();
+    await waitForTestText(seller, 'transfer-method-box', /中国工商银行/);
+    await seller.getByTestId('transfer-method-box').click();
+    await seller.getByTestId('transfer-method-add').click();
+    await waitForPath(seller, '/payment-method');
+    await waitForTestText(seller, 'payment-method-card-1', /中国工商银行/);
+    await seller.getByTestId('payment-method-card-1-delete').click();
+    await seller.getByTestId('payment-method-card-2').waitFor({ state: 'detached' });
+    assert.doesNotMatch(await seller.getByTestId('payment-method-screen').innerText(), /工商银行/);
+
+    // Back on the transfer page the choice has fallen back to the first method left.
+    await seller.locator('[aria-label="back"]:visible').first().click();
+    await waitForPath(seller, '/transfer');
+    await waitForTestText(seller, 'transfer-method-box', /USDT/);
+    assert.doesNotMatch(await testText(seller, 'transfer-method-box'), /工商银行/);
+    await seller.getByTestId('transfer-method-box').click();
+    const picker = seller.getByTestId('transfer-method-picker');
+    await picker.waitFor();
+    assert.doesNotMatch(await picker.innerText(), /工商银行/);
+    await seller.getByTestId('transfer-method-0').click();
+
+    // The transfer goes out to the method still held, and the server takes it.
+    await sell(seller, '1', BUYER_NO);
+    const orderNo = await soldOrderNo(seller);
+    const order = e2e()
+      .server.feature['transfer-orders']({ email: DEMO_EMAIL })
+      .list.find((entry) => (entry as { orderNo?: unknown }).orderNo === orderNo);
+    assert.match(String((order as { paymentMethodName?: unknown }).paymentMethodName), /USDT/);
+  }));

@@ -7,6 +7,7 @@ export interface PaymentMethodTexts {
   edit: string;
   delete: string;
   empty: string;
+  loadFailed: string;
   add: string;
   selectTitle: string;
   selectHint: string;
@@ -26,6 +27,7 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     edit: '编辑',
     delete: '删除',
     empty: '暂无记录',
+    loadFailed: '收款方式获取失败',
     add: '设置新的收款方式',
     selectTitle: '选择收款方式',
     selectHint: '请选择一种收款方式，下一步将进入对应的设置页面。',
@@ -42,6 +44,7 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     edit: '編輯',
     delete: '刪除',
     empty: '暫無記錄',
+    loadFailed: '收款方式獲取失敗',
     add: '設定新的收款方式',
     selectTitle: '選擇收款方式',
     selectHint: '請選擇一種收款方式，下一步將進入對應的設定頁面。',
@@ -58,6 +61,7 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     edit: 'Edit',
     delete: 'Delete',
     empty: 'No records',
+    loadFailed: 'Failed to load payment methods',
     add: 'Add Payment Method',
     selectTitle: 'Select Payment Method',
     selectHint: 'Choose one payment method to continue to its setup page.',
@@ -74,6 +78,7 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     edit: '편집',
     delete: '삭제',
     empty: '기록 없음',
+    loadFailed: '수취 방식을 가져오지 못했습니다',
     add: '새 수취 방식 설정',
     selectTitle: '수취 방식 선택',
     selectHint: '수취 방식을 선택하면 해당 설정 페이지로 이동합니다.',
@@ -90,6 +95,7 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     edit: '編集',
     delete: '削除',
     empty: '記録なし',
+    loadFailed: '受取方法の取得に失敗しました',
     add: '新しい受取方法を設定',
     selectTitle: '受取方法を選択',
     selectHint: '受取方法を選択すると、対応する設定ページへ進みます。',

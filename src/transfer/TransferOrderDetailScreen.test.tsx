@@ -211,6 +211,22 @@ describe('the answered order', () => {
   });
 });
 
+describe('the stage an answered order names', () => {
+  it.each([
+    ['a cancelled order', { status: 3 }, '订单已取消'],
+    ['an order under appeal', { direction: 'out', status: 4 }, '申诉处理中'],
+    ['a buyer waiting for the seller', { status: 1, confirmRemainSeconds: 600 }, '等待对方确认'],
+  ])('%s: the progress line and the grey button say %p', async (_name, raw, stage) => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, { ...served, ...raw }));
+    expect(text('detail-progress')).toBe(`· ${stage}`);
+    expect(within(screen.getByTestId('detail-wide-button')).getByText(stage)).toBeTruthy();
+    expect(wideDisabled()).toBe(true);
+    expect(screen.queryByText('已完成')).toBeNull();
+    expect(screen.queryByText('· 订单已完成')).toBeNull();
+  });
+});
+
 describe('failures of the device steps', () => {
   async function answered(raw: Record<string, unknown> = served) {
     await openPage(ORDER_NO);

@@ -30,6 +30,7 @@ import {
   getQrImageUrl,
   getSubtitle,
   getWideAction,
+  getWideTitle,
   mergeOrderReply,
   qrFileName,
 } from './orderDetailView';
@@ -259,9 +260,7 @@ export function TransferOrderDetailScreen() {
     router.push(id ? hrefWithParams('/transfer-appeal', { id }) : '/transfer-appeal');
   };
 
-  // A sample keeps its stage's label, drawn grey and inert.
-  const stage = getWideAction(order, true);
-  const wideTitle = stage === 'upload' ? '上传凭证' : stage === 'confirm' ? '确认收款' : '已完成';
+  const wideTitle = getWideTitle(order);
   const onWide =
     action === 'upload'
       ? () => setProofOpen(true)

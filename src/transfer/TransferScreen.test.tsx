@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { eventBus, GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToEnglish } from '@testing/ToEnglish';
 import {
   connectTestSocket,
   lastSent,
@@ -148,7 +149,7 @@ describe('a transfer', () => {
 });
 
 describe('the method list', () => {
-  it('chooses the first method and takes saved methods from the pages above', async () => {
+  it('chooses the first method, takes saved ones from the pages above and lets a deleted one go', async () => {
     await openPage();
     expect(screen.getAllByText('a@b').length).toBeGreaterThan(0);
     act(() =>
@@ -157,9 +158,40 @@ describe('the method list', () => {
       }),
     );
     expect(screen.getAllByText('new@b').length).toBeGreaterThan(0);
+
+    // The chosen method was deleted: the choice starts over with the first one left.
+    act(() => serverReply(GameMessageID.DeletePaymentMethod, { list: [methods.list[1]] }));
+    expect(screen.queryByText('new@b')).toBeNull();
+    expect(screen.getAllByText('工商银行').length).toBeGreaterThan(0);
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    expect(lastSent(GameMessageID.SubmitTransfer)).toMatchObject({ paymentMethodId: 102 });
+
     act(() => serverReply(GameMessageID.DeletePaymentMethod, { list: [] }));
-    // The chosen method stays chosen although the list no longer holds it.
-    expect(screen.getAllByText('new@b').length).toBeGreaterThan(0);
+    expect(screen.getByText('请选择收款方式')).toBeTruthy();
+    expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('a replayed older list does not bring back a method deleted since', async () => {
+    renderWithProviders(
+      <>
+        <TransferScreen />
+        <ToEnglish />
+      </>,
+    );
+    await act(async () => {});
+    act(() => serverReply(GameMessageID.GetPaymentMethods, methods));
+    act(() => serverReply(GameMessageID.DeletePaymentMethod, { list: [methods.list[1]] }));
+
+    // Subscribing anew replays the GetPaymentMethods reply from before the delete.
+    fireEvent.press(screen.getByTestId('to-en'));
+    expect(await screen.findByText('Transfer Amount')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transfer-method-box'));
+    const picker = within(screen.getByTestId('transfer-method-picker'));
+    expect(picker.queryByText('支付宝')).toBeNull();
+    expect(screen.queryByTestId('transfer-method-1')).toBeNull();
+    expect(picker.getAllByText('工商银行').length).toBeGreaterThan(0);
   });
 
   it('takes the recorded replies at once and again after a change of language, sending nothing', async () => {

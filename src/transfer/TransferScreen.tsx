@@ -73,8 +73,15 @@ export function TransferScreen() {
     setConfirmOpen(false);
   };
 
-  const takeMethods = (data: unknown) =>
+  // A reply is taken once. Subscribing anew (a change of language) replays the recorded
+  // GetPaymentMethods reply, which this page has taken already: a save or delete since then would
+  // be undone, a deleted method offered again.
+  const takenReplies = useRef(new WeakSet<object>());
+  const takeMethods = (data: unknown, reply: object) => {
+    if (takenReplies.current.has(reply)) return;
+    takenReplies.current.add(reply);
     setMethods((current) => applyMethodList(data, current.chosen));
+  };
   const resubscribe = { resubscribeOnLanguageChange: true } as const;
   const ownReplies = { replay: false, resubscribeOnLanguageChange: true } as const;
 

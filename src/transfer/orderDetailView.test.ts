@@ -8,9 +8,11 @@ import {
   getPageTitle,
   getPayeeView,
   getPaymentAccountLabel,
+  getProgressText,
   getQrImageUrl,
   getSubtitle,
   getWideAction,
+  getWideTitle,
   mergeOrderReply,
   shouldShowQr,
 } from './orderDetailView';
@@ -71,6 +73,29 @@ describe('titles and status lines', () => {
 
   it('a cancelled order names its reason', () => {
     expect(getSubtitle(order({ status: 3, cancelReason: '超时未付款' }), 0)).toBe('超时未付款');
+  });
+});
+
+describe('the stage on the progress line and the wide button', () => {
+  // Direction, status code: progress line, wide button label, its action once answered.
+  it.each([
+    ['in', 0, '等待上传转账凭证', '上传凭证', 'upload'],
+    ['out', 0, '等待上传转账凭证', '等待上传转账凭证', 'none'],
+    ['in', 1, '等待对方确认', '等待对方确认', 'none'],
+    ['out', 1, '等待对方确认', '确认收款', 'confirm'],
+    ['in', 2, '订单已完成', '已完成', 'none'],
+    ['out', 2, '订单已完成', '已完成', 'none'],
+    ['in', 3, '订单已取消', '订单已取消', 'none'],
+    ['out', 3, '订单已取消', '订单已取消', 'none'],
+    ['in', 4, '申诉处理中', '申诉处理中', 'none'],
+    ['out', 4, '申诉处理中', '申诉处理中', 'none'],
+  ])('%p status %p: %p, button %p (%p)', (direction, status, progress, wide, action) => {
+    const shown = order({ direction, status });
+    expect([getProgressText(shown), getWideTitle(shown), getWideAction(shown, true)]).toEqual([
+      progress,
+      wide,
+      action,
+    ]);
   });
 });
 

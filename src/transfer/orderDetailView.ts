@@ -187,8 +187,31 @@ export function getWideAction(order: TransferOrder, answered: boolean): WideActi
   return 'none';
 }
 
+/**
+ * The stage as the progress line names it: whose move the order waits for, or how it ended. Only
+ * a completed order says so.
+ */
 export function getProgressText(order: TransferOrder): string {
-  if (canUploadProof(order)) return '等待上传转账凭证';
-  if (canConfirmReceipt(order)) return '等待对方确认';
-  return '订单已完成';
+  switch (order.status) {
+    case 'waitingProof':
+      return '等待上传转账凭证';
+    case 'waitingConfirm':
+      return '等待对方确认';
+    case 'cancelled':
+      return '订单已取消';
+    case 'appealing':
+      return '申诉处理中';
+    case 'completed':
+      return '订单已完成';
+  }
+}
+
+/**
+ * The wide button's label: the action of the stage, else the stage itself on a grey button. A
+ * sample keeps its stage's label too, drawn inert.
+ */
+export function getWideTitle(order: TransferOrder): string {
+  if (canUploadProof(order)) return '上传凭证';
+  if (canConfirmReceipt(order)) return '确认收款';
+  return order.status === 'completed' ? '已完成' : getProgressText(order);
 }

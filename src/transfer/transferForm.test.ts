@@ -156,6 +156,8 @@ describe('methods on the transfer page', () => {
     accountNo: 'a@b',
     qrcodeUrl: 'http://q',
   };
+  const freshBank = { ...bank, bankName: '新银行' };
+  const textIdBank = { ...bank, id: '2' };
 
   it('titles and descriptions fall through their fields', () => {
     expect(getPaymentMethodTitle(null)).toBe('请选择收款方式');
@@ -213,14 +215,18 @@ describe('methods on the transfer page', () => {
     );
   });
 
-  it('a new list refreshes the chosen method by its exact id, or keeps it', () => {
-    expect(applyMethodList({ list: [chain, bank] }, null).chosen).toBe(chain);
-    expect(applyMethodList({ list: [] }, null).chosen).toBeNull();
-    expect(applyMethodList({ list: 'x' }, null).list).toEqual([]);
-    const fresh = { ...bank, bankName: '新银行' };
-    expect(applyMethodList({ list: [chain, fresh] }, bank).chosen).toBe(fresh);
+  it.each([
+    ['no choice takes the first method', null, { list: [chain, bank] }, chain],
+    ['no choice and an empty list choose none', null, { list: [] }, null],
+    ['the chosen method takes its fresh fields', bank, { list: [chain, freshBank] }, freshBank],
+    ['a list without the chosen method falls back to its first', bank, { list: [chain] }, chain],
     // The same digits as text are another id.
-    const textId = { ...bank, id: '2' };
-    expect(applyMethodList({ list: [textId] }, bank).chosen).toBe(bank);
+    ['an id of another type is another method', bank, { list: [chain, textIdBank] }, chain],
+    ['an empty list leaves nothing chosen', bank, { list: [] }, null],
+    ['a reply without a list leaves nothing chosen', bank, { list: 'x' }, null],
+  ])('a new list: %s', (_case, chosen, data, expected) => {
+    const next = applyMethodList(data, chosen);
+    expect(next.chosen).toBe(expected);
+    expect(next.list).toEqual(Array.isArray(data.list) ? data.list : []);
   });
 });

@@ -72,13 +72,11 @@ export interface MethodChoice {
 
 /**
  * A new method list: the chosen method takes its fresh fields when the list still holds its id
- * (same value and type); a chosen method missing from it stays as it was; without a choice the
- * first method is chosen.
+ * (same value and type). A list without it no longer offers it, so the choice starts over as on
+ * opening: the first method, or none.
  */
 export function applyMethodList(data: unknown, chosen: PaymentMethod | null): MethodChoice {
   const list = readMethodList(data);
-  if (chosen) {
-    return { list, chosen: list.find((method) => method.id === chosen.id) ?? chosen };
-  }
-  return { list, chosen: list[0] ?? null };
+  const kept = chosen ? list.find((method) => method.id === chosen.id) : undefined;
+  return { list, chosen: kept ?? list[0] ?? null };
 }

@@ -125,7 +125,7 @@ describe('purchase', () => {
 
   it.each([
     ['with text', 'USDT is short', 'USDT is short'],
-    ['without text', '', 'Purchase request submitted'],
+    ['without text', '', 'The activation code could not be bought. Please try again later.'],
   ])('a failure while pending ends it %s', (_case, failure, shown) => {
     const { effects, state } = run([{ type: 'failure', text: failure }], { pending: true });
     expect(effects).toEqual([{ kind: 'toast', text: shown }]);

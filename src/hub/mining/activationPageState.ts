@@ -122,7 +122,10 @@ export function reduceActivation(
     }
     case 'failure':
       if (!state.pending) return next({});
-      return next({ pending: false }, [{ kind: 'toast', text: event.text || buyFeedback }]);
+      // Without a text of its own the failure still says it failed, never "submitted".
+      return next({ pending: false }, [
+        { kind: 'toast', text: event.text || activationPageCopy[language].buyFailed },
+      ]);
     case 'buy':
       return canBuy(state) ? next({ confirmOpen: true }) : next({});
     case 'cancelBuy':

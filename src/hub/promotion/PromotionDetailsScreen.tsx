@@ -24,19 +24,20 @@ function requestMembers(type: MemberType, search: string) {
 export function PromotionDetailsScreen() {
   const { language } = useAppLanguage();
   const text = routeCopy[language].promotionDetails;
-  const { minePool } = promotionMemberCopy[language];
+  const { minePool, loadFailed } = promotionMemberCopy[language];
   const [type, setType] = useState<MemberType>('direct');
   const [search, setSearch] = useState('');
   const [list, setList] = useState<unknown[]>([]);
   const [count, setCount] = useState(0);
-  const [error, setError] = useState('');
+  // The last failure's text, empty when it brought none; null after a reply.
+  const [error, setError] = useState<string | null>(null);
 
   // Replies are not matched to requests: the last one to arrive is the one shown.
   useSocketReply(GameMessageID.GetPromotionDetails, (data) => {
     const reply = readMemberReply(data);
     setList(reply.list);
     setCount(reply.count);
-    setError('');
+    setError(null);
   });
   // Any failure while open is shown, but only in place of an empty list.
   useFailureEvent(setError);
@@ -119,7 +120,9 @@ export function PromotionDetailsScreen() {
           ) : (
             <View style={styles.empty} testID="members-empty">
               <Icon name="search" size={28} color={colors.icon} />
-              <Text style={styles.emptyText}>{error !== '' ? error : text.empty}</Text>
+              <Text style={styles.emptyText}>
+                {error === null ? text.empty : error || loadFailed}
+              </Text>
             </View>
           )}
         </ScrollView>

@@ -78,11 +78,13 @@ describe('PaymentMethodScreen', () => {
     expect(screen.queryByText('支付宝')).toBeNull();
   });
 
-  it('a failure without text puts the empty text back', async () => {
+  it("a failure without text shows the page's own failure text, until a reply", async () => {
     await openPage();
     act(() => serverFailure(DeletePaymentMethod, 'Busy'));
     expect(screen.getByText('Busy')).toBeTruthy();
     act(() => serverFailure(DeletePaymentMethod, ''));
+    expect(screen.getByText(zh.loadFailed)).toBeTruthy();
+    act(() => serverReply(SavePaymentMethod, { list: [] }));
     expect(screen.getByText(zh.empty)).toBeTruthy();
   });
 

@@ -45,7 +45,8 @@ export function PaymentMethodScreen() {
   const copy = paymentMethodCopy[language];
   const insets = useSafeAreaInsets();
   const [lists, setLists] = useState<MethodLists>({ methods: [], types: [] });
-  const [errorText, setErrorText] = useState('');
+  // The last failure's text, empty when it brought none; null while there is none.
+  const [errorText, setErrorText] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const apply = (data: unknown) => setLists(readMethodLists(data));
@@ -54,7 +55,7 @@ export function PaymentMethodScreen() {
     GameMessageID.SavePaymentMethod,
     (data) => {
       apply(data);
-      setErrorText('');
+      setErrorText(null);
     },
     { replay: false },
   );
@@ -127,7 +128,9 @@ export function PaymentMethodScreen() {
         {lists.methods.length === 0 ? (
           <View style={[common.card, styles.empty]} testID="payment-method-empty">
             <Icon name="file-tray-outline" size={34} color={colors.icon} />
-            <Text style={styles.emptyText}>{errorText || copy.empty}</Text>
+            <Text style={styles.emptyText}>
+              {errorText === null ? copy.empty : errorText || copy.loadFailed}
+            </Text>
           </View>
         ) : null}
       </ScrollView>

@@ -128,14 +128,15 @@ describe('saving', () => {
     expect(sentMessages()).toHaveLength(2);
   });
 
-  it('a failure without text frees the button and shows no toast', async () => {
+  it("a failure without text frees the button and shows the page's own failure text", async () => {
     await openPage({ address: 'T1' });
     pressSave();
     expect(saveDisabled()).toBe(true);
     act(() => serverFailure(SavePaymentMethod, ''));
     expect(saveDisabled()).toBe(false);
     expect(screen.getByText(zh.save)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Toast).props.message).toBe('');
+    expect(screen.UNSAFE_getByType(Toast).props.message).toBe(zh.saveFailed);
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it("shows the server's own message of a save reply", async () => {

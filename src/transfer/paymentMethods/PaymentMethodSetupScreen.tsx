@@ -156,7 +156,7 @@ export function PaymentMethodSetupScreen() {
   );
   useFailureEvent((text) => {
     save.end();
-    showToast(text);
+    showToast(text || paymentSetupCopy[language].saveFailed);
   });
 
   const edit = (key: keyof SetupFields) => (text: string) =>

@@ -100,9 +100,11 @@ export function RechargeScreen() {
     return release;
   }, [chosen, serial]);
 
-  // A failure names no request: it retires the oldest one and shows nothing.
+  // A failure names no request: it retires the oldest one. A wait on screen ends there, since
+  // the asked address may never come (a reply that still does is shown).
   useFailureEvent(() => {
     pending.current = requestFailed(pending.current);
+    if (view.status === 'getAddress') setShown({ round, address: '', status: 'noAddress' });
   });
 
   const network = getNetwork(chosen);

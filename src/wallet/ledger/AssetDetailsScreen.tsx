@@ -44,7 +44,8 @@ export function AssetDetailsScreen() {
   const copy = assetDetailsCopy[language];
   const [chosen, setChosen] = useState<LedgerType>(1);
   const [rows, setRows] = useState<AssetDetailRecord[]>([]);
-  const [errorText, setErrorText] = useState('');
+  // The last failure's text, empty when it brought none; null while there is none.
+  const [errorText, setErrorText] = useState<string | null>(null);
   const [helpOpen, setHelpOpen] = useState(false);
   const requests = useRef(noLedgerRequests);
 
@@ -57,7 +58,7 @@ export function AssetDetailsScreen() {
       requests.current = next.requests;
       if (!next.show) return;
       setRows(ledgerRows(data));
-      setErrorText('');
+      setErrorText(null);
     },
     { replay: false },
   );
@@ -77,7 +78,7 @@ export function AssetDetailsScreen() {
   const choose = (type: LedgerType) => {
     if (type === chosen) return;
     setRows([]);
-    setErrorText('');
+    setErrorText(null);
     setChosen(type);
   };
 
@@ -117,7 +118,9 @@ export function AssetDetailsScreen() {
       {rows.length === 0 ? (
         <View style={styles.empty} testID="ledger-empty">
           <Icon name="file-tray-outline" size={36} color={colors.icon} />
-          <Text style={styles.emptyText}>{errorText !== '' ? errorText : copy.empty}</Text>
+          <Text style={styles.emptyText}>
+            {errorText === null ? copy.empty : errorText || copy.loadFailed}
+          </Text>
         </View>
       ) : (
         rows.map((row, index) => (

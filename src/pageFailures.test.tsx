@@ -1,0 +1,264 @@
+// Every page that listens for failed requests, given a failure without any text (a request that
+// could not go out, or one the server refused without a word): what it had pending ends, and it
+// says so in its own words.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { ActivationCodeScreen } from '@hub/mining/ActivationCodeScreen';
+import { MiningPage } from '@hub/mining/MiningPage';
+import { PromotionDetailsScreen } from '@hub/promotion/PromotionDetailsScreen';
+import { RealNameAuthScreen } from '@hub/realName/RealNameAuthScreen';
+import { GameMessageID as ID } from '@network';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import {
+  connectTestSocket,
+  resetTestSocket,
+  serverFailure,
+  serverReply,
+} from '@testing/testSocket';
+import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
+import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
+import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
+import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
+import { TransferOrderDetailScreen } from '@transfer/TransferOrderDetailScreen';
+import { TransferScreen } from '@transfer/TransferScreen';
+import { Icon } from '@ui/Icon';
+import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
+import { ExchangeScreen } from '@wallet/exchange/ExchangeScreen';
+import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
+import { RechargeRecordScreen } from '@wallet/records/RechargeRecordScreen';
+import { WithdrawRecordScreen } from '@wallet/records/WithdrawRecordScreen';
+import { WithdrawScreen } from '@wallet/withdraw/WithdrawScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
+
+const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
+const USER = {
+  usdt: '500',
+  qelo: '50',
+  userCapitals: [
+    { capitalType: 2, capitalName: 'USDT', balance: '500' },
+    { capitalType: 3, capitalName: 'QELO', balance: '50' },
+  ],
+};
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const shows = (text: string) => screen.queryAllByText(text).length > 0;
+const reply = (code: string, data: unknown) => act(() => serverReply(code, data));
+
+async function render(ui: ReactElement, params: Record<string, string> = {}) {
+  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
+/** The mining tab hands its toasts to the hub; here they are drawn beside it. */
+function MiningTab() {
+  const [toast, setToast] = useState('');
+  return (
+    <>
+      <MiningPage userInfo={null} onToast={setToast} />
+      <Text>{toast}</Text>
+    </>
+  );
+}
+
+interface PageCase {
+  /** Opens the page and starts the request that the failure answers. */
+  start: () => Promise<void>;
+  /** Whether the page shows that request as under way; absent for pages without a busy state. */
+  busy?: () => boolean;
+  /** The page's own failure text. */
+  failure: string;
+}
+
+const cases: [string, PageCase][] = [
+  [
+    'transfer page',
+    {
+      start: async () => {
+        await render(<TransferScreen />);
+        reply(ID.GetPaymentMethods, { list: [{ id: 7, methodType: 'alipay', accountNo: 'a@b' }] });
+        type('transfer-amount', '10');
+        type('transfer-unit-price', '7.2');
+        type('transfer-account', '10000003');
+        press('transfer-submit');
+        fireEvent.press(screen.getByText('确认提交'));
+      },
+      busy: () => shows('...'),
+      failure: '转账请求暂时无法提交，请稍后再试。',
+    },
+  ],
+  [
+    'order detail',
+    {
+      start: async () => {
+        await render(<TransferOrderDetailScreen />, { id: ORDER_NO });
+        reply(ID.GetTransferOrderDetail, {
+          orderNo: ORDER_NO,
+          direction: 'in',
+          status: 0,
+          proofUrl: 'http://127.0.0.1/uploads/proof.png',
+        });
+        press('detail-wide-button');
+        press('detail-proof-submit');
+      },
+      busy: () => shows('提交中...'),
+      failure: '操作失败',
+    },
+  ],
+  [
+    'appeal page',
+    {
+      start: async () => {
+        await render(<TransferAppealScreen />, { id: ORDER_NO });
+        type('appeal-reason', '对方未付款');
+        press('appeal-submit');
+      },
+      busy: () => disabled('appeal-submit'),
+      failure: '申诉提交失败',
+    },
+  ],
+  [
+    'payment-method editor',
+    {
+      start: async () => {
+        await render(<PaymentMethodSetupScreen />, {
+          address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+        });
+        press('setup-save');
+      },
+      busy: () => shows('保存中...'),
+      failure: '收款方式保存失败',
+    },
+  ],
+  [
+    'exchange page',
+    {
+      start: async () => {
+        await AsyncStorage.setItem('userInfo', JSON.stringify(USER));
+        await render(<ExchangeScreen />);
+        reply(ID.GetAppExchangeConfig, {
+          pairs: [{ fromAsset: 'USDT', fromCapitalType: 2, toAsset: 'QELO', rate: 4 }],
+        });
+        type('exchange-amount', '5');
+        press('exchange-submit');
+        fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+      },
+      busy: () => disabled('exchange-submit'),
+      failure: '兑换失败',
+    },
+  ],
+  [
+    'withdrawal page',
+    {
+      start: async () => {
+        await AsyncStorage.setItem('userInfo', JSON.stringify(USER));
+        await render(<WithdrawScreen />);
+        reply(ID.GetWithdrawConfig, { inWithdrawTime: true });
+        type('withdraw-amount', '20');
+        type('withdraw-address', '0xabc');
+        press('withdraw-submit');
+        fireEvent.press(within(screen.getByTestId('withdraw-confirm')).getByText('确认'));
+      },
+      busy: () => shows('提交中...'),
+      failure: '提现失败，请稍后再试',
+    },
+  ],
+  [
+    'deposit page',
+    {
+      start: () => render(<RechargeScreen />),
+      busy: () => screen.getByTestId('recharge-status').props.children === '正在获取充值地址',
+      failure: '服务器未返回地址',
+    },
+  ],
+  [
+    'activation-code page',
+    {
+      start: async () => {
+        await render(<ActivationCodeScreen />);
+        reply(ID.GetActivationConfig, { price: '25', tokenSymbol: 'USDT' });
+        press('activation-buy');
+        fireEvent.press(screen.getByText('确认购买'));
+      },
+      busy: () => disabled('activation-buy'),
+      failure: '激活码购买失败，请稍后再试',
+    },
+  ],
+  [
+    'mining tab',
+    {
+      start: async () => {
+        await render(<MiningTab />);
+        press('mining-action');
+        type('mining-activate-input', 'QA12');
+        press('mining-activate-confirm');
+      },
+      busy: () => disabled('mining-action'),
+      failure: '算力激活失败',
+    },
+  ],
+  [
+    'real-name page',
+    {
+      start: async () => {
+        await render(<RealNameAuthScreen />);
+        type('real-name-name', '张三');
+        type('real-name-id-card', '110101199001011234');
+        type('real-name-bank-card', '6222020000000000');
+        type('real-name-phone', '13800000000');
+        press('real-name-submit');
+      },
+      busy: () => disabled('real-name-submit'),
+      failure: '实名认证失败',
+    },
+  ],
+  // The list pages hold no busy state: the failure stands in their empty card.
+  [
+    'transfer records',
+    { start: () => render(<TransferRecordScreen />), failure: '转账记录获取失败' },
+  ],
+  [
+    'payment methods',
+    { start: () => render(<PaymentMethodScreen />), failure: '收款方式获取失败' },
+  ],
+  ['asset ledger', { start: () => render(<AssetDetailsScreen />), failure: '资产明细获取失败' }],
+  [
+    'deposit records',
+    { start: () => render(<RechargeRecordScreen />), failure: '充值记录获取失败' },
+  ],
+  [
+    'withdrawal records',
+    { start: () => render(<WithdrawRecordScreen />), failure: '提现记录获取失败' },
+  ],
+  [
+    'promotion members',
+    { start: () => render(<PromotionDetailsScreen />), failure: '推广明细获取失败' },
+  ],
+];
+
+beforeAll(() => Icon.loadFont());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  connectTestSocket();
+});
+afterEach(() => resetTestSocket());
+
+it.each(cases)(
+  '%s: a failure without text ends what it has pending and shows its own text',
+  async (_page, { start, busy, failure }) => {
+    await start();
+    expect(busy?.() ?? false).toBe(busy !== undefined);
+    expect(shows(failure)).toBe(false);
+
+    await act(async () => serverFailure(ID.GET_USER_INFO, ''));
+    expect(busy?.() ?? false).toBe(false);
+    expect(shows(failure)).toBe(true);
+  },
+);
