@@ -108,8 +108,10 @@ export class WSSocket {
     this.socket = socket;
   }
 
-  /** Whether the request went out: false while not open, for data without a JSON form, or when
-   * the platform refuses the frame (which also ends the connection). */
+  /**
+   * Whether the request went out: false while not open, for data without a JSON form, or when
+   * the platform refuses the frame (which also ends the connection).
+   */
   send(code: string, data: unknown = {}): boolean {
     const socket = this.socket;
     if (!this.connected || !socket) return false;

@@ -237,9 +237,9 @@ export class WsSocketManager {
   }
 
   /**
-   * One "socket:errorMessage" with an empty text, just after the current call returns: a page
-   * sets its busy flag and then sends, and must hear the failure after that, also when the send
-   * happens before the flag in the same handler.
+   * One "socket:errorMessage" with an empty text, as a microtask: it reaches the page after the
+   * page's own call has returned, so a busy flag set just after the send is ended too. A promise
+   * rather than a timer, so that fake timers in tests do not hold it back.
    */
   private reportFailure(): void {
     void Promise.resolve().then(() => this.bus.emit(FAILURE_EVENT, ''));
