@@ -7,6 +7,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
 import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
+import { describeBombHeap, measureBombHeap } from './bombHeap';
 import { describeWebBundles, measureWebBundles } from './webBundle';
 
 const KEY = 'bench-key-12';
@@ -118,13 +119,17 @@ for (const [label, size] of sizes) {
   const cells = [appEnc, natEnc, appDec, natDec, appRt, natRt].map((v) => v.toFixed(1).padStart(7));
   console.log(`${label.padEnd(7)} ${cells.join('  ')}  ${ratio.toFixed(2)}`);
 }
-console.log(`codec ratio at 16 KB: ${ratios.get('16 KB')!.toFixed(2)}`);
-
-console.log('\nexporting the web app and a blank expo-router app...');
-measureWebBundles().then(
-  (sizes) => console.log(describeWebBundles(sizes)),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
+console.log(
+  `codec ratio to node: ${[...ratios].map(([label, ratio]) => `${ratio.toFixed(2)} at ${label}`).join(', ')}`,
 );
+
+async function measureRest() {
+  console.log(describeBombHeap(await measureBombHeap()));
+  console.log('\nexporting the web app and a blank expo-router app...');
+  console.log(describeWebBundles(await measureWebBundles()));
+}
+
+measureRest().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { createDecipheriv } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
 import {
   decipherText,
@@ -10,7 +11,7 @@ import {
   MAX_FRAME_TEXT,
   socketToken,
 } from './codec';
-import { garbageFrame, GARBAGE_KINDS } from './socket';
+import { BOMB_TEXT_BYTES, garbageFrame, GARBAGE_KINDS } from './socket';
 
 const PING_TEXT = '{"code":"999999","data":{}}';
 const PING_BASE64 = 'FRaS30PNLKXE8sewOR6jUrQlmcD+cBt5zO9IIxyW43k=';
@@ -78,6 +79,20 @@ describe('frames', () => {
 
   it.each(GARBAGE_KINDS)('refuses a garbage frame of kind %s', (kind) => {
     expect(() => decodeFrame(garbageFrame(kind, 'session-key'), 'session-key')).toThrow();
+  });
+
+  it('makes the bomb one valid frame of a small size whose text is 64 MiB', () => {
+    const bomb = garbageFrame('bomb', 'session-key');
+    expect(bomb.length).toBeLessThan(256 * 1024);
+    const text = gunzipSync(bomb);
+    expect(text.length).toBe(BOMB_TEXT_BYTES);
+    // Past the size decipherText reads: deciphered here the plain way.
+    const decipher = createDecipheriv('des-ecb', desKey('session-key'), null);
+    const cipherText = Buffer.from(text.toString('latin1'), 'base64');
+    const plain = Buffer.concat([decipher.update(cipherText), decipher.final()]);
+    const message = JSON.parse(plain.toString('utf8'));
+    expect(message).toMatchObject({ code: 'updateUserCapital', push: true });
+    expect(message.data.note).toMatch(/^A+$/);
   });
 
   it('stops unzipping a frame at the frame text limit', () => {

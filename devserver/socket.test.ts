@@ -171,7 +171,7 @@ describe('socket controls over HTTP', () => {
     await socket.closed;
   });
 
-  it.each(['gzip', 'base64', 'key', 'utf8', 'json'])(
+  it.each(['gzip', 'base64', 'key', 'utf8', 'json', 'bomb'])(
     'sends one garbage frame of kind %s that does not decode',
     async (kind) => {
       const { socket } = await openDemo();

@@ -7,7 +7,7 @@ import { createCipheriv, timingSafeEqual } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
-import { GET_USER_INFO, KICK_OUT, PING } from './messageCodes';
+import { GET_USER_INFO, KICK_OUT, PING, UPDATE_USER_CAPITAL } from './messageCodes';
 import { Refusal, type HandlerContext, type HandlerTable } from './handlers/types';
 import { normalizeEmail, type DevState, type Session, type User } from './state';
 
@@ -23,8 +23,18 @@ export interface PushMessage {
   message?: string;
 }
 
-export type GarbageKind = 'gzip' | 'base64' | 'key' | 'utf8' | 'json';
-export const GARBAGE_KINDS: readonly GarbageKind[] = ['gzip', 'base64', 'key', 'utf8', 'json'];
+export type GarbageKind = 'gzip' | 'base64' | 'key' | 'utf8' | 'json' | 'bomb';
+export const GARBAGE_KINDS: readonly GarbageKind[] = [
+  'gzip',
+  'base64',
+  'key',
+  'utf8',
+  'json',
+  'bomb',
+];
+
+/** The text of a `bomb` frame: far past what a client may inflate a frame to. */
+export const BOMB_TEXT_BYTES = 64 * 1024 * 1024;
 
 /**
  * What the game socket record may ask for. The record is handed to the web game, a page of its
@@ -371,8 +381,41 @@ export class SocketHub {
   }
 }
 
+/** DES-ECB of `text` under the key, padded (PKCS#7) only when asked. */
+function encipherBlocks(text: string, key: string, pad: boolean): Buffer {
+  const cipher = createCipheriv('des-ecb', desKey(key), null);
+  cipher.setAutoPadding(pad);
+  return Buffer.concat([cipher.update(text, 'latin1'), cipher.final()]);
+}
+
+/**
+ * One valid frame, a balance push under the session's key, whose text inflates to
+ * `BOMB_TEXT_BYTES`: its note is a run of "A" in 24-byte pieces that encipher alike (ECB), so the
+ * Base64 text repeats itself and gzip shrinks it to about 160 KB.
+ */
+function bombFrame(key: string): Buffer {
+  const piece = 24; // whole DES blocks and whole Base64 quads
+  const head = `{"code":"${UPDATE_USER_CAPITAL}","data":{"note":"`;
+  const tail = '"},"push":true}';
+  const prefix = head + 'A'.repeat(piece - (head.length % piece));
+  // 23 bytes and one byte of padding make the last piece.
+  const suffix = 'A'.repeat(piece - 1 - tail.length) + tail;
+  const cipherBytes = (BOMB_TEXT_BYTES / 4) * 3;
+  const pieces = (cipherBytes - prefix.length - piece) / piece;
+  const first = encipherBlocks(prefix, key, false).toString('base64');
+  const middle = encipherBlocks('A'.repeat(piece), key, false).toString('base64');
+  const last = encipherBlocks(suffix, key, true).toString('base64');
+  const text = Buffer.alloc(BOMB_TEXT_BYTES);
+  text.write(first, 0, 'ascii');
+  text.fill(middle, first.length, first.length + pieces * middle.length, 'ascii');
+  text.write(last, BOMB_TEXT_BYTES - last.length, 'ascii');
+  return gzipSync(text, { level: 9 });
+}
+
 export function garbageFrame(kind: GarbageKind, key: string): Buffer {
   switch (kind) {
+    case 'bomb':
+      return bombFrame(key);
     case 'gzip':
       return Buffer.from('this is not a gzip stream');
     case 'base64':

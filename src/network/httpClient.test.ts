@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpClient, toQueryString } from './httpClient';
+import { HttpClient, shortFailureBody, toQueryString } from './httpClient';
 
 describe('toQueryString', () => {
   test.each([
@@ -14,6 +14,21 @@ describe('toQueryString', () => {
     [{ 'na me': '名前' }, '?na%20me=%E5%90%8D%E5%89%8D'],
   ])('%j gives "%s"', (params, query) => {
     expect(toQueryString(params)).toBe(query);
+  });
+});
+
+describe('shortFailureBody', () => {
+  const a200 = 'a'.repeat(200);
+  test.each([
+    ['a short body', 'server broke', 'server broke'],
+    ['an empty body', '', ''],
+    ['exactly 200 characters', a200, a200],
+    ['201 characters', `${a200}b`, `${a200}…`],
+    ['200 emoji, each two UTF-16 units', '😀'.repeat(200), '😀'.repeat(200)],
+    ['201 emoji', '😀'.repeat(201), `${'😀'.repeat(200)}…`],
+    ['a lone high half at the end', `${'a'.repeat(199)}\ud83d`, `${'a'.repeat(199)}\ud83d`],
+  ])('%s', (_, body, shown) => {
+    expect(shortFailureBody(body)).toBe(shown);
   });
 });
 
@@ -92,6 +107,17 @@ describe('HttpClient against a local server', () => {
     };
     await expect(new HttpClient().getForAddress(address, '/x', { q: 1 })).rejects.toThrow(
       new Error('HTTP 500: server broke'),
+    );
+  });
+
+  test('a long failure body shows its first 200 characters and "…"', async () => {
+    const page = `<html>${'错误页面 '.repeat(400_000)}</html>`;
+    route = (_, res) => {
+      res.statusCode = 502;
+      res.end(page);
+    };
+    await expect(new HttpClient().getForAddress(address, '/x')).rejects.toThrow(
+      new Error(`HTTP 502: ${page.slice(0, 200)}…`),
     );
   });
 

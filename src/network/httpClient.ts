@@ -10,6 +10,19 @@ export const NETWORK_FAILED_TEXT = '网络请求失败，请确认手机可以�
 export const TIMEOUT_TEXT = '网络请求超时，请确认服务器可访问：';
 
 const DEFAULT_TIMEOUT_MS = 8000;
+const MAX_FAILURE_BODY_CHARS = 200;
+
+/** A failure body as shown to the user: its first 200 characters and "…" when it is longer. */
+export function shortFailureBody(body: string): string {
+  let end = 0;
+  // Counted in characters, so that a pair of UTF-16 halves is never cut apart.
+  for (let count = 0; count < MAX_FAILURE_BODY_CHARS; count += 1) {
+    if (end >= body.length) return body;
+    const code = body.charCodeAt(end);
+    end += code >= 0xd800 && code <= 0xdbff && end + 1 < body.length ? 2 : 1;
+  }
+  return end >= body.length ? body : `${body.slice(0, end)}…`;
+}
 
 /** "?a=1&b=x" from the parameters in their order; missing and null values are left out. */
 export function toQueryString(params: QueryParams = {}): string {
@@ -90,7 +103,7 @@ export class HttpClient {
       ]);
       const text = await Promise.race([response.text(), timeout]);
       if (response.status < 200 || response.status > 299) {
-        throw new Error(`HTTP ${response.status}: ${text}`);
+        throw new Error(`HTTP ${response.status}: ${shortFailureBody(text)}`);
       }
       return (text === '' ? {} : JSON.parse(text)) as T;
     } catch (error) {

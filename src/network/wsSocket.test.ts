@@ -124,15 +124,15 @@ describe('WSSocket', () => {
     expect(onMessage).toHaveBeenCalledWith(message);
   });
 
-  test('a request before the open or after close is dropped', () => {
+  test('a request before the open or after close is dropped, and send says so', () => {
     const { socket, ws } = setup();
-    socket.send('001001', {});
+    expect(socket.send('001001', {})).toBe(false);
     expect(ws.sent).toHaveLength(0);
     ws.open();
-    socket.send('001001');
+    expect(socket.send('001001')).toBe(true);
     expect(ws.sentMessages(KEY)[1]).toEqual({ code: '001001', data: {} });
     socket.close();
-    socket.send('001001', {});
+    expect(socket.send('001001', {})).toBe(false);
     expect(ws.sent).toHaveLength(2);
   });
 
@@ -185,7 +185,7 @@ describe('WSSocket', () => {
     const { socket, ws, events } = setup();
     ws.open();
     ws.failSend = true;
-    socket.send('001001', {});
+    expect(socket.send('001001', {})).toBe(false);
     expect(events).toContain('close');
     expect(socket.connected).toBe(false);
   });

@@ -108,24 +108,32 @@ export class WSSocket {
     this.socket = socket;
   }
 
-  send(code: string, data: unknown = {}): void {
+  /**
+   * Whether the request went out: false while not open, for data without a JSON form, or when
+   * the platform refuses the frame (which also ends the connection).
+   */
+  send(code: string, data: unknown = {}): boolean {
     const socket = this.socket;
-    if (!this.connected || !socket) return;
+    if (!this.connected || !socket) return false;
+    // A function or a symbol would vanish from the JSON text: the request would go out without data.
+    if (typeof data === 'function' || typeof data === 'symbol') return false;
     const content = { code, data };
     if (ENABLE_WS_DEBUG_LOG && code !== GameMessageID.PING) debugLog('[WS SEND]', content);
     let frame: Uint8Array;
     try {
       frame = encodeFrame(this.options.crypto, content);
     } catch (error) {
-      // Data without a JSON form: the request is lost, the connection is fine.
+      // A cycle or a BigInt: the request is lost, the connection is fine.
       console.error('[WS] request could not be encoded', code, error);
-      return;
+      return false;
     }
     try {
       socket.send(frame);
     } catch {
       this.close();
+      return false;
     }
+    return true;
   }
 
   close(silent = false): void {

@@ -2,6 +2,7 @@
 import WebSocket from 'ws';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { SEED_BSC_ADDRESS } from '../../devserver/slices/withdraw';
 import { passwordLogin } from '../../devserver/testClient';
 import { EventBus } from './eventBus';
 import type { WebSocketConstructor } from './wsSocket';
@@ -10,6 +11,8 @@ import { type ConnectOptions, WsSocketManager } from './wsSocketManager';
 const EMAIL = 'demo@qelo.test';
 const PING = '999999';
 const GET_USER_INFO = '001001';
+const WITHDRAW = '406001';
+const WITHDRAWAL = { amount: 100, chain: 'BSC', toAddress: SEED_BSC_ADDRESS };
 
 let server: DevServer;
 
@@ -57,6 +60,13 @@ async function session() {
 }
 
 const connections = () => server.framesFrom(EMAIL);
+
+/** The server's USDT balance, and the one a user-info reply carries. */
+const serverUsdt = () => server.findUser(EMAIL)!.capitals.find((c) => c.capitalType === 2)!.balance;
+const usdtOf = (userInfo: unknown) =>
+  (userInfo as { userCapitals: { capitalType: number; balance: string }[] }).userCapitals.find(
+    (c) => c.capitalType === 2,
+  )!.balance;
 
 describe('WsSocketManager over a real socket', () => {
   let current: WsSocketManager | undefined;
@@ -128,19 +138,81 @@ describe('WsSocketManager over a real socket', () => {
     expect(busEvents.at(-1)).toEqual(['socket:errorMessage', '失败']);
   });
 
-  test.each(['gzip', 'base64', 'key', 'utf8', 'json'] as const)(
-    'a frame that fails on %s is dropped and the connection stays open',
+  test.each(['gzip', 'base64', 'key', 'utf8', 'json', 'bomb'] as const)(
+    'a frame that fails on %s is dropped, the connection stays open and a later push lands',
     async (kind) => {
-      const { manager, userInfo } = await session();
+      const { manager } = await session();
       current = manager;
+      // The bomb is itself a balance push: only the later one may arrive.
+      const pushes: unknown[] = [];
+      manager.on('updateUserCapital', (data) => pushes.push(data));
       expect(server.garbage(EMAIL, kind)).toBe(1);
-      manager.send(GET_USER_INFO);
-      await until(() => userInfo.length === 2, 'the reply after the bad frame');
+      server.push(EMAIL, { code: 'updateUserCapital', data: [{ capitalType: 2, balance: '7' }] });
+      await until(() => pushes.length > 0, 'the push after the bad frame');
+      expect(pushes).toEqual([[{ capitalType: 2, balance: '7' }]]);
       expect(manager.state).toBe('connected');
       expect(connections()).toHaveLength(1);
       expect(server.openSockets(EMAIL)).toBe(1);
     },
   );
+});
+
+describe('WsSocketManager over a real socket: requests that cannot be answered', () => {
+  let current: WsSocketManager | undefined;
+  afterEach(() => {
+    current?.close();
+    current = undefined;
+  });
+
+  const failures = (busEvents: [string, unknown][]) =>
+    busEvents.filter(([name]) => name === 'socket:errorMessage').map(([, text]) => text);
+  const withdrawFrames = () =>
+    connections().map((frames) => frames.filter((f) => f.code === WITHDRAW));
+
+  /** Sends the withdrawal again once the socket is back, and waits for its reply. */
+  async function retry(manager: WsSocketManager, userInfo: unknown[]) {
+    await until(() => manager.state === 'connected' && userInfo.length === 2, 'the reconnect');
+    const replies: unknown[] = [];
+    manager.on(WITHDRAW, (data) => replies.push(data), { replay: false });
+    manager.send(WITHDRAW, WITHDRAWAL);
+    await until(() => replies.length === 1, 'the reply of the retry');
+  }
+
+  test('a send while the server refuses sockets fails at once; the retry goes through once', async () => {
+    const { manager, busEvents, userInfo } = await session();
+    current = manager;
+    server.setSockets({ accept: false, drop: true });
+    await until(() => manager.state === 'reconnecting', 'the drop');
+    manager.send(WITHDRAW, WITHDRAWAL);
+    await until(() => failures(busEvents).length > 0, 'the failure');
+    expect(failures(busEvents)).toEqual(['']);
+    server.setSockets({ accept: true });
+    await retry(manager, userInfo);
+    expect(withdrawFrames()).toEqual([[], [{ code: WITHDRAW, data: WITHDRAWAL }]]);
+    expect(serverUsdt()).toBe('1150.75');
+    expect(failures(busEvents)).toEqual(['']);
+  });
+
+  test("a socket dropped before the reply: one failure, and the user info after the reconnect is the server's", async () => {
+    const { manager, busEvents, userInfo } = await session();
+    current = manager;
+    server.hold(WITHDRAW);
+    manager.send(WITHDRAW, WITHDRAWAL);
+    await until(() => server.heldReplies(WITHDRAW) === 1, 'the request at the server');
+    server.setSockets({ drop: true });
+    await until(() => failures(busEvents).length > 0, 'the failure');
+    expect(failures(busEvents)).toEqual(['']);
+    // The server took the first withdrawal; its reply goes to a socket that is gone.
+    expect(server.release(WITHDRAW)).toBe(0);
+    await retry(manager, userInfo);
+    expect(usdtOf(userInfo[1])).toBe('1150.75');
+    expect(withdrawFrames()).toEqual([
+      [{ code: WITHDRAW, data: WITHDRAWAL }],
+      [{ code: WITHDRAW, data: WITHDRAWAL }],
+    ]);
+    expect(serverUsdt()).toBe('1050.75');
+    expect(failures(busEvents)).toEqual(['']);
+  });
 });
 
 describe('WsSocketManager over a real socket, heartbeat on fake timers', () => {

@@ -341,6 +341,117 @@ describe('WsSocketManager: sending', () => {
   });
 });
 
+/** Lets the microtasks queued so far run; fake timers leave promises alone. */
+const settle = () => Promise.resolve();
+const FAILED: [string, unknown] = ['socket:errorMessage', ''];
+
+describe('WsSocketManager: no request is lost in silence', () => {
+  type Context = ReturnType<typeof setup>;
+  const idle = () => setup();
+  const connecting = () => {
+    const context = setup();
+    context.manager.connect(OPTIONS);
+    return context;
+  };
+  const reconnecting = () => {
+    const context = connected();
+    context.ws.drop();
+    return context;
+  };
+  const closed = () => {
+    const context = connected();
+    context.manager.close();
+    return context;
+  };
+  const refusing = () => {
+    const context = connected();
+    context.ws.failSend = true;
+    return context;
+  };
+
+  test.each<[string, () => Context, unknown]>([
+    ['idle', idle, {}],
+    ['connecting', connecting, {}],
+    ['reconnecting', reconnecting, {}],
+    ['closed', closed, {}],
+    ['connected, with data that is a function', connected, () => 1],
+    ['connected, with data holding a BigInt', connected, { amount: 1n }],
+    ['connected, when the platform refuses the frame', refusing, {}],
+  ])(
+    'a send while %s: nothing written, one empty failure after send returns',
+    async (_, make, data) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { manager, bus, busEvents } = make();
+      busEvents.length = 0;
+      const written = FakeWebSocket.instances.map((ws) => ws.sent.length);
+      // A page may set its busy flag after the send, in the same handler: the failure ends it.
+      let busy = false;
+      bus.on('socket:errorMessage', () => (busy = false));
+      manager.send('406001', data);
+      busy = true;
+      expect(busEvents).toEqual([]);
+      await settle();
+      expect(busEvents).toEqual([FAILED]);
+      expect(busy).toBe(false);
+      expect(FakeWebSocket.instances.map((ws) => ws.sent.length)).toEqual(written);
+      error.mockRestore();
+    },
+  );
+
+  test('a socket lost while requests wait: one empty failure after the close, then none', async () => {
+    const { manager, ws, busEvents } = connected();
+    manager.send('406001', { amount: 1 });
+    manager.send('002014', { amount: 2 });
+    manager.send('406001', { amount: 3 });
+    ws.drop();
+    expect(manager.state).toBe('reconnecting');
+    await settle();
+    expect(busEvents).toEqual([FAILED]);
+    jest.advanceTimersByTime(1000);
+    FakeWebSocket.last().open();
+    FakeWebSocket.last().drop();
+    await settle();
+    expect(busEvents).toEqual([FAILED]);
+    // Nothing was sent again on the new socket but the opening user-info request.
+    expect(FakeWebSocket.instances[1].sentCodes(KEY)).toEqual(['999999', '001001']);
+  });
+
+  test.each([
+    ['a reply', { code: '406001', data: {} }, []],
+    [
+      'a failure reply',
+      { code: '406001', success: false, message: '余额不足', data: {} },
+      [['socket:errorMessage', '余额不足']],
+    ],
+  ])(
+    '%s of the code answers its request: the loss after it reports nothing',
+    async (_, reply, events) => {
+      const { manager, ws, busEvents } = connected();
+      manager.send('406001', {});
+      ws.reply(reply, KEY);
+      ws.drop();
+      await settle();
+      expect(busEvents).toEqual(events);
+    },
+  );
+
+  test.each<[string, (context: ReturnType<typeof connected>) => void]>([
+    ['nothing but the heartbeat and the opening user-info request waits', ({ ws }) => ws.drop()],
+    ['a logout', ({ manager }) => (manager.send('406001', {}), manager.close())],
+    [
+      'a kick-out',
+      ({ manager, ws }) => (manager.send('406001', {}), ws.reply({ code: '0005', data: {} }, KEY)),
+    ],
+    ['a new session', ({ manager }) => (manager.send('406001', {}), manager.connect(OPTIONS))],
+  ])('no failure when %s', async (_, act) => {
+    const context = connected();
+    act(context);
+    context.ws.drop();
+    await settle();
+    expect(context.busEvents.filter(([name]) => name === 'socket:errorMessage')).toEqual([]);
+  });
+});
+
 describe('WsSocketManager: socket URL', () => {
   test.each([
     ['wss://h.example:9001', false, 'wss://h.example:9001'],

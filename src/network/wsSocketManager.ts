@@ -32,6 +32,7 @@ const DELAY_AFTER_OPEN_MS = 1000;
 const DELAY_STEP_MS = 500;
 const MAX_DELAY_MS = 3000;
 const MAX_RECONNECTS = 10;
+const FAILURE_EVENT = 'socket:errorMessage';
 
 /** Percent-encoding that keeps letters, digits and - _ . ! ~ * ' ( ). */
 const percentEncode = encodeURIComponent;
@@ -50,6 +51,8 @@ export class WsSocketManager {
 
   private readonly WebSocketImpl?: WebSocketConstructor;
   private readonly bus: EventBus;
+  /** Codes sent on the current connection (the heartbeat aside) that no reply has answered yet. */
+  private readonly pending = new Set<string>();
 
   constructor(settings: WsSocketManagerSettings = {}) {
     this.WebSocketImpl = settings.WebSocketImpl;
@@ -60,6 +63,7 @@ export class WsSocketManager {
     this.sessionId += 1;
     this.options = options;
     this.lastMessages.clear();
+    this.pending.clear();
     this.clearReconnectTimer();
     // A new session gets the full retry budget, whatever the previous one left.
     this.reconnectCount = 0;
@@ -77,11 +81,23 @@ export class WsSocketManager {
     }
     this.options = null;
     this.lastMessages.clear();
+    // Ended by the caller (logout, kick-out, give-up): nobody waits for what was pending.
+    this.pending.clear();
   }
 
+  /**
+   * Writes the request while the socket is open. Nothing is queued or retried: a request that
+   * cannot go out is answered by one "socket:errorMessage" with an empty text, so that the page
+   * that sent it ends its busy state with its own failure text.
+   */
   send(code: string, data: unknown = {}): void {
-    if (this.state === 'connecting') return;
-    this.socket?.send(code, data);
+    const sent =
+      this.state !== 'connecting' && this.socket !== null && this.socket.send(code, data);
+    if (!sent) {
+      this.reportFailure();
+      return;
+    }
+    if (code !== GameMessageID.PING) this.pending.add(code);
   }
 
   on<T = unknown>(
@@ -132,10 +148,16 @@ export class WsSocketManager {
         this.state = 'connected';
         this.reconnectDelay = DELAY_AFTER_OPEN_MS;
         this.reconnectCount = 0;
-        this.send(GameMessageID.GET_USER_INFO, {});
+        // The manager's own request: no page waits for it, and the next open sends it again.
+        socket.send(GameMessageID.GET_USER_INFO, {});
       },
       onClose: () => {
-        if (session === this.sessionId) this.reconnect(session);
+        if (session !== this.sessionId) return;
+        // The replies of this connection will never come: their pages hear of it once.
+        const waiting = this.pending.size > 0;
+        this.pending.clear();
+        this.reconnect(session);
+        if (waiting) this.reportFailure();
       },
       onMessage: (message) => this.handleMessage(message, session),
     });
@@ -164,8 +186,10 @@ export class WsSocketManager {
   handleMessage(message: ServerMessage, session: number): void {
     if (session !== this.sessionId || this.state === 'connecting' || this.state === 'closed')
       return;
+    // A success or a failure of the code answers its request.
+    this.pending.delete(message.code);
     if (message.success === false) {
-      this.bus.emit('socket:errorMessage', message.message ?? '');
+      this.bus.emit(FAILURE_EVENT, message.message ?? '');
       return;
     }
     if (message.code === GameMessageID.KICK_OUT) {
@@ -210,6 +234,15 @@ export class WsSocketManager {
       clearTimeout(this.reconnectTimer);
       this.reconnectTimer = null;
     }
+  }
+
+  /**
+   * One "socket:errorMessage" with an empty text, as a microtask: it reaches the page after the
+   * page's own call has returned, so a busy flag set just after the send is ended too. A promise
+   * rather than a timer, so that fake timers in tests do not hold it back.
+   */
+  private reportFailure(): void {
+    void Promise.resolve().then(() => this.bus.emit(FAILURE_EVENT, ''));
   }
 
   private callHandler(handler: MessageHandler<unknown>, message: ServerMessage): void {
