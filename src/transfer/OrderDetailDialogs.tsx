@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHead } from '@ui/DialogHead';
 import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { OverlayModal } from '@ui/OverlayModal';
 import { PrimaryButton } from '@ui/PrimaryButton';
+import { TextArea } from '@ui/TextArea';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
 
 type ProofProps = {
@@ -40,7 +41,7 @@ export function ProofDialog(props: ProofProps) {
           </>
         )}
       </Pressable>
-      <TextInput
+      <TextArea
         value={remark}
         onChangeText={onRemark}
         placeholder="凭证说明，可不填"
