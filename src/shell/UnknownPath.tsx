@@ -10,15 +10,16 @@ import { hasLiveSession } from './routeGuard';
 
 /**
  * An address that matches no route is handled like the start: a live session goes on to the
- * hub; without one the route guard, which checks this path as any other, sends the user to "/".
- * Meanwhile the page ground is drawn, never a page of the router's own.
+ * hub (back to the one in the stack, if any, so no second hub runs); without one the route
+ * guard, which checks this path as any other, sends the user to "/". Meanwhile the page ground
+ * is drawn, never a page of the router's own.
  */
 export function UnknownPath() {
   useEffect(() => {
     let shown = true;
     authStorage.getGameToken().then(
       (token) => {
-        if (shown && hasLiveSession(token, wsSocketManager.state)) router.replace('/home');
+        if (shown && hasLiveSession(token, wsSocketManager.state)) router.dismissTo('/home');
       },
       () => undefined,
     );

@@ -201,6 +201,16 @@ describe('unknown paths', () => {
     expect(screen.getByTestId('hub-screen')).toBeTruthy();
   });
 
+  test('from a page above the hub, it goes back to that hub rather than opening a second', async () => {
+    await openAt('/');
+    await signIn();
+    await push('/home');
+    await push('/exchange');
+    await push('/no-such-page');
+    expect(pathname()).toBe('/home');
+    expect(screen.getAllByTestId('hub-screen', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   test('a stored token without a session goes by "/", like the start', async () => {
     await authStorage.setGameToken('token-1');
     await openAt('/no-such-page');
