@@ -1,3 +1,4 @@
+import '@ui/focusRing';
 import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

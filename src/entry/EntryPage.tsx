@@ -1,5 +1,5 @@
 import { colors, gradients } from '@ui/theme';
-import { Toast } from '@ui/Toast';
+import { ToastLayer } from '@ui/ToastLayer';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ type Props = {
 
 /** The frame of an entry page: the gradient ground, the safe area and the toast on top. */
 export function EntryPage({ testID, backdrop, toast, overlays, children }: Props) {
-  return (
+  const page = (
     <View style={styles.page} testID={testID}>
       <LinearGradient colors={gradients.page} style={StyleSheet.absoluteFill} />
       {backdrop ? <EntryBackdrop /> : null}
@@ -27,9 +27,9 @@ export function EntryPage({ testID, backdrop, toast, overlays, children }: Props
         {children}
       </SafeAreaView>
       {overlays}
-      <Toast message={toast} />
     </View>
   );
+  return <ToastLayer message={toast}>{page}</ToastLayer>;
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { useToast } from '@hooks/useToast';
 import { CHAT_DOWNLOAD_URL, QR_SERVICE_URL } from '@services/serverDefaults';
 import { setClipboardText } from '@services/clipboard';
 import { openUrl } from '@services/linking';
-import { Toast } from '@ui/Toast';
+import { ToastLayer } from '@ui/ToastLayer';
 
 import { DetailOverlay } from './DetailOverlay';
 import { GroupModal } from './GroupModal';
@@ -122,7 +122,7 @@ export function AppHomeScreen() {
     void downloadInvitePoster(posterRef, inviteQrUrl).then(setShareFeedback);
   };
 
-  return (
+  const hub = (
     <SafeAreaView style={styles.page} testID="hub-screen">
       <MainPageBackdrop />
       <View style={styles.body}>
@@ -167,7 +167,6 @@ export function AppHomeScreen() {
         detailText={copy.detail}
         onClose={() => setDetail(null)}
       />
-      <Toast message={toast} />
       <LanguageModal
         visible={languageShown}
         current={language}
@@ -210,6 +209,7 @@ export function AppHomeScreen() {
       />
     </SafeAreaView>
   );
+  return <ToastLayer message={toast}>{hub}</ToastLayer>;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { expectToastOver, renderUnderToast } from '@testing/toastOverDialog';
 import { Icon } from '@ui/Icon';
 
 import { LanguageModal } from './LanguageModal';
@@ -65,6 +66,13 @@ describe('LanguageModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it("draws the page's toast over itself", () => {
+    renderUnderToast(
+      <LanguageModal visible current="en" onClose={jest.fn()} onSelect={jest.fn()} />,
+    );
+    expectToastOver(row('en'));
   });
 
   it('shows nothing while hidden', () => {

@@ -176,6 +176,48 @@ describe('route guard', () => {
   });
 });
 
+describe('unknown paths', () => {
+  // "/_sitemap" is left to the browser tests: the router's test harness always adds that route.
+  const paths = ['/no-such-page', '/exchange/extra'];
+
+  /** No page of the router's own ("Unmatched Route", "Sitemap") is drawn. */
+  const expectNoRouterPage = () => {
+    expect(screen.queryByText(/unmatched|sitemap/i)).toBeNull();
+  };
+
+  test.each(paths)('%s opened without a session ends on "/"', async (path) => {
+    await openAt(path);
+    expectNoRouterPage();
+    expect(pathname()).toBe('/');
+    expect(screen.getByText('sign-in page')).toBeTruthy();
+  });
+
+  test.each(paths)('%s reached with a live session ends on "/home"', async (path) => {
+    await openAt('/');
+    await signIn();
+    await push(path);
+    expectNoRouterPage();
+    expect(pathname()).toBe('/home');
+    expect(screen.getByTestId('hub-screen')).toBeTruthy();
+  });
+
+  test('from a page above the hub, it goes back to that hub rather than opening a second', async () => {
+    await openAt('/');
+    await signIn();
+    await push('/home');
+    await push('/exchange');
+    await push('/no-such-page');
+    expect(pathname()).toBe('/home');
+    expect(screen.getAllByTestId('hub-screen', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  test('a stored token without a session goes by "/", like the start', async () => {
+    await authStorage.setGameToken('token-1');
+    await openAt('/no-such-page');
+    expect(pathname()).toBe('/');
+  });
+});
+
 describe('forced logout', () => {
   const clearNames = ['clearGameToken', 'clearUserInfo', 'clearWsInfo', 'clearGameWsInfo'] as const;
 

@@ -16,8 +16,6 @@ type Props = {
   onChoose: (method: PaymentMethod) => void;
   onAddNew: () => void;
   onClose: () => void;
-  /** The page's toast, drawn over the picker while it is open. */
-  toast: string;
 };
 
 /** The seller's methods to receive the buyer's payment, and the way to set up a new one. */
@@ -28,10 +26,9 @@ export function MethodPickerModal({
   onChoose,
   onAddNew,
   onClose,
-  toast,
 }: Props) {
   return (
-    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="transfer-method-picker">
+    <ModalCard visible={visible} onClose={onClose} testID="transfer-method-picker">
       <Text style={styles.title} accessibilityRole="header">
         选择收款方式
       </Text>

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogHead } from '@ui/DialogHead';
 import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { OverlayModal } from '@ui/OverlayModal';
 import { PrimaryButton } from '@ui/PrimaryButton';
+import { TextArea } from '@ui/TextArea';
 import { colors, common, fontSizes, radii, spacing } from '@ui/theme';
-import { Toast } from '@ui/Toast';
 
 type ProofProps = {
   visible: boolean;
@@ -18,16 +18,13 @@ type ProofProps = {
   busy: boolean;
   onSubmit: () => void;
   onClose: () => void;
-  /** The page's toast, drawn over the dialog while it is open. */
-  toast: string;
 };
 
 /** The buyer's payment proof: the picked image, a remark, and its submission. */
 export function ProofDialog(props: ProofProps) {
-  const { visible, preview, remark, onRemark, onPick, canSubmit, busy, onSubmit, onClose, toast } =
-    props;
+  const { visible, preview, remark, onRemark, onPick, canSubmit, busy, onSubmit, onClose } = props;
   return (
-    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-proof-dialog">
+    <ModalCard visible={visible} onClose={onClose} testID="detail-proof-dialog">
       <DialogHead title="上传凭证" onClose={onClose} />
       <Pressable
         accessibilityRole="button"
@@ -44,7 +41,7 @@ export function ProofDialog(props: ProofProps) {
           </>
         )}
       </Pressable>
-      <TextInput
+      <TextArea
         value={remark}
         onChangeText={onRemark}
         placeholder="凭证说明，可不填"
@@ -68,13 +65,12 @@ type QrProps = {
   url: string;
   onSave: () => void;
   onClose: () => void;
-  toast: string;
 };
 
 /** The payee's QR code and its save to the album. */
-export function QrDialog({ visible, url, onSave, onClose, toast }: QrProps) {
+export function QrDialog({ visible, url, onSave, onClose }: QrProps) {
   return (
-    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="detail-qr-dialog">
+    <ModalCard visible={visible} onClose={onClose} testID="detail-qr-dialog">
       <DialogHead title="收款二维码" onClose={onClose} />
       {url !== '' ? (
         <Image
@@ -90,15 +86,7 @@ export function QrDialog({ visible, url, onSave, onClose, toast }: QrProps) {
 }
 
 /** An image fitted whole on a dark ground. */
-export function EnlargedImage({
-  uri,
-  onClose,
-  toast,
-}: {
-  uri: string;
-  onClose: () => void;
-  toast: string;
-}) {
+export function EnlargedImage({ uri, onClose }: { uri: string; onClose: () => void }) {
   return (
     <OverlayModal visible={uri !== ''} onClose={onClose} testID="detail-enlarged">
       <View style={styles.dark}>
@@ -115,7 +103,6 @@ export function EnlargedImage({
           <Icon name="close" size={28} color={colors.white} />
         </Pressable>
       </View>
-      <Toast message={toast} />
     </OverlayModal>
   );
 }

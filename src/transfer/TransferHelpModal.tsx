@@ -9,14 +9,12 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 type Props = {
   visible: boolean;
   onClose: () => void;
-  /** The page's toast, drawn over the dialog while it is open. */
-  toast: string;
 };
 
 /** The transfer rules and warnings. */
-export function TransferHelpModal({ visible, onClose, toast }: Props) {
+export function TransferHelpModal({ visible, onClose }: Props) {
   return (
-    <ModalCard visible={visible} onClose={onClose} toast={toast} testID="transfer-help">
+    <ModalCard visible={visible} onClose={onClose} testID="transfer-help">
       <DialogHead title={help.title} onClose={onClose} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {help.rules.map((rule, index) => (

@@ -304,16 +304,14 @@ export function TransferOrderDetailScreen() {
         busy={busy}
         onSubmit={submitProof}
         onClose={() => setProofOpen(false)}
-        toast={toast}
       />
       <QrDialog
         visible={qrOpen}
         url={qrOpen ? getQrImageUrl(order) : ''}
         onSave={() => void saveQrImage()}
         onClose={() => setQrOpen(false)}
-        toast={toast}
       />
-      <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} toast={toast} />
+      <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} />
     </>
   );
 
@@ -321,8 +319,7 @@ export function TransferOrderDetailScreen() {
     <PageFrame
       title={getPageTitle(order)}
       backFallback="/transfer-record"
-      // An open dialog covers the page's toast, so it draws the toast itself.
-      toast={proofOpen || qrOpen || enlarged !== '' ? '' : toast}
+      toast={toast}
       overlays={overlays}
       contentStyle={styles.content}
       testID="detail-page"

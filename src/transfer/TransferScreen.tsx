@@ -212,9 +212,8 @@ export function TransferScreen() {
           router.push('/payment-method');
         }}
         onClose={() => setPickerOpen(false)}
-        toast={toast}
       />
-      <TransferHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} toast={toast} />
+      <TransferHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />
     </>
   );
 
@@ -242,8 +241,7 @@ export function TransferScreen() {
       title={copy.title}
       backFallback="/home"
       right={headerButtons}
-      // An open dialog covers the page's toast, so it draws the toast itself.
-      toast={pickerOpen || helpOpen ? '' : toast}
+      toast={toast}
       overlays={overlays}
     >
       <HeroCard eyebrow="TRANSFER" title={copy.heroTitle} text={copy.heroText} />

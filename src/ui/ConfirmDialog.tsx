@@ -21,8 +21,6 @@ type Props = {
   icon?: ReactNode;
   /** Drawn between the message and the buttons, such as an input. */
   children?: ReactNode;
-  /** The page's toast while the dialog is open (the dialog covers the page's own). */
-  toast?: string;
   testID?: string;
   confirmTestID?: string;
 };
@@ -43,18 +41,11 @@ export function ConfirmDialog({
   confirmDisabled = false,
   icon,
   children,
-  toast,
   testID,
   confirmTestID,
 }: Props) {
   return (
-    <ModalCard
-      visible={visible}
-      onClose={onCancel}
-      style={styles.card}
-      toast={toast}
-      testID={testID}
-    >
+    <ModalCard visible={visible} onClose={onCancel} style={styles.card} testID={testID}>
       {icon}
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -12,6 +12,7 @@ import {
 import { Icon } from './Icon';
 import type { IconName } from './iconGlyphs';
 import { colors, fontSizes, radii } from './theme';
+import { useFocusBorder } from './useFocusBorder';
 
 type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   /** A grey glyph at the field's left end. */
@@ -28,7 +29,8 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
 
 /**
  * The one boxed one-line input of the app. Without being told otherwise it neither capitalises
- * nor corrects: most fields take addresses, codes and amounts.
+ * nor corrects: most fields take addresses, codes and amounts. While it holds the focus its box
+ * is framed in the accent colour.
  */
 export function Field({
   icon,
@@ -38,8 +40,11 @@ export function Field({
   inputStyle,
   autoCapitalize = 'none',
   autoCorrect = false,
+  onFocus,
+  onBlur,
   ...input
 }: Props) {
+  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
   return (
     <View
       style={[
@@ -47,11 +52,13 @@ export function Field({
         (icon !== undefined || trailing !== undefined) && styles.row,
         trailing !== undefined && styles.withTrailing,
         style,
+        focused && styles.focused,
       ]}
     >
       {icon !== undefined ? <Icon name={icon} size={20} color={colors.icon} /> : null}
       <TextInput
         {...input}
+        {...handlers}
         style={[styles.input, inputStyle]}
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
@@ -73,6 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
     justifyContent: 'center',
   },
+  focused: { borderColor: colors.accent },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   withTrailing: { paddingRight: 6 },
   input: {

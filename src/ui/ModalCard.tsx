@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayModal } from './OverlayModal';
 import { colors, radii, shadows, spacing } from './theme';
-import { Toast } from './Toast';
 
 type Props = {
   visible: boolean;
@@ -11,26 +10,13 @@ type Props = {
   onClose: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /**
-   * The page's toast while the dialog is open: the dialog covers the page, and with it the
-   * page's own toast, so a message for the open dialog is drawn over it here.
-   */
-  toast?: string;
   testID?: string;
   /** On the card itself, which the web draws (the modal's own testID it does not). */
   cardTestID?: string;
 };
 
 /** A centred card over a dimmed page, for dialogs whose content is their own. */
-export function ModalCard({
-  visible,
-  onClose,
-  children,
-  style,
-  toast = '',
-  testID,
-  cardTestID,
-}: Props) {
+export function ModalCard({ visible, onClose, children, style, testID, cardTestID }: Props) {
   return (
     <OverlayModal testID={testID} visible={visible} onClose={onClose}>
       <View style={styles.ground}>
@@ -38,7 +24,6 @@ export function ModalCard({
           {children}
         </View>
       </View>
-      <Toast message={toast} />
     </OverlayModal>
   );
 }

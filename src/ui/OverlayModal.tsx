@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { OverlayToast } from './ToastLayer';
+
 type Props = {
   visible: boolean;
   /** The system back action (Escape on the web). */
@@ -9,7 +11,10 @@ type Props = {
   testID?: string;
 };
 
-/** What every overlay stands on: a see-through modal, so the page shows under it, fading in. */
+/**
+ * What every overlay stands on: a see-through modal, so the page shows under it, fading in. It
+ * covers the page's toast, so it draws that toast over its own content while it is on top.
+ */
 export function OverlayModal({ visible, onClose, children, testID }: Props) {
   return (
     <Modal
@@ -20,6 +25,7 @@ export function OverlayModal({ visible, onClose, children, testID }: Props) {
       onRequestClose={onClose}
     >
       {children}
+      <OverlayToast open={visible} />
     </Modal>
   );
 }

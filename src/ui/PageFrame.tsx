@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
 import { colors, fontSizes, fontWeights, spacing } from './theme';
-import { Toast } from './Toast';
+import { ToastLayer } from './ToastLayer';
 
 type Props = {
   title: string;
@@ -22,7 +22,7 @@ type Props = {
   right?: ReactNode;
   /** Whether the body scrolls (the default); a page with its own list passes false. */
   scroll?: boolean;
-  /** Shown over the page while not empty. */
+  /** Shown over the page, or over the overlay open on top of it, while not empty. */
   toast?: string;
   /** Layers drawn over the body and under the toast, such as dialogs. */
   overlays?: ReactNode;
@@ -48,7 +48,7 @@ export function PageFrame({
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
-  return (
+  const page = (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.header}>
         <View style={styles.side}>
@@ -86,9 +86,9 @@ export function PageFrame({
         </View>
       )}
       {overlays}
-      <Toast message={toast} />
     </View>
   );
+  return <ToastLayer message={toast}>{page}</ToastLayer>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { MineTexts } from '@languages/hubMineCopy';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { ToggleSwitch } from '@ui/ToggleSwitch';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsibleSection } from './CollapsibleSection';
 import { contactMethods } from './contactMethods';
@@ -41,10 +42,9 @@ export function PrivacySection({ text, flags, open, onToggle, onSwitch }: Props)
                 <ContactIcon kind={method.key} size={18} />
                 <Text style={styles.label}>{text.contacts[method.key]}</Text>
                 {/* The flag is inverted whatever position the switch reports. */}
-                <Switch
+                <ToggleSwitch
                   value={flags[flag]}
                   onValueChange={() => onSwitch(flag)}
-                  trackColor={{ true: colors.accent, false: colors.disabled }}
                   testID={`privacy-${flag}`}
                 />
               </View>

@@ -19,19 +19,12 @@ type Props = {
   onClose: () => void;
   onConfirm: () => void;
   onGetCode: () => void;
-  /** The tab's toast, drawn over the dialog that covers the hub's. */
-  toast?: string;
 };
 
 /** Takes an activation code; every edit goes to the owner as typed. */
 export function ActivateMineModal(props: Props) {
   return (
-    <ModalCard
-      visible={props.visible}
-      onClose={props.onClose}
-      toast={props.toast}
-      testID="mining-activate-dialog"
-    >
+    <ModalCard visible={props.visible} onClose={props.onClose} testID="mining-activate-dialog">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="close"

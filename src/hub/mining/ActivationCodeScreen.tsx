@@ -65,7 +65,6 @@ export function ActivationCodeScreen() {
             confirmText={copy.buyConfirm}
             onCancel={() => dispatch({ type: 'cancelBuy' })}
             onConfirm={() => dispatch({ type: 'confirmBuy' })}
-            toast={toast}
             testID="activation-confirm"
           />
           <ActivationHelpModal

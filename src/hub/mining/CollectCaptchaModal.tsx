@@ -21,8 +21,6 @@ type Props = {
   onClose: () => void;
   onConfirm: () => void;
   onRefresh: () => void;
-  /** The tab's toast, drawn over the dialog that covers the hub's. */
-  toast?: string;
 };
 
 /** Shows the claim captcha and takes what the user reads from it, in capitals. */
@@ -37,7 +35,6 @@ export function CollectCaptchaModal(props: Props) {
       confirmText={props.confirmText}
       onClose={props.onClose}
       onConfirm={props.onConfirm}
-      toast={props.toast}
       testID="mining-captcha-dialog"
       confirmTestID="mining-captcha-confirm"
     >

@@ -16,8 +16,6 @@ export interface ConfirmActionModalProps {
   confirmText: string;
   onClose: () => void;
   onConfirm: () => void;
-  /** The tab's toast, drawn over the dialog that covers the hub's. */
-  toast?: string;
   testID?: string;
   confirmTestID?: string;
 }
@@ -34,7 +32,6 @@ export function ConfirmActionModal(props: ConfirmActionModalProps) {
       confirmText={props.confirmText}
       onCancel={props.onClose}
       onConfirm={props.onConfirm}
-      toast={props.toast}
       testID={props.testID}
       confirmTestID={props.confirmTestID}
     >

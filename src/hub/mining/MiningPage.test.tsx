@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 
 import { eventBus, GameMessageID as ID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { ToastLayer } from '@ui/ToastLayer';
 import {
   clearSent,
   connectTestSocket,
@@ -39,10 +42,27 @@ function ToEnglish() {
   );
 }
 
+/** The tab in the hub's place: the hub shows the tab's toasts in its own toast layer. */
+function InHub({ userInfo }: { userInfo: Record<string, unknown> | null }) {
+  const [toast, showToast] = useToast(1600);
+  const tell = useCallback(
+    (text: string) => {
+      onToast(text);
+      showToast(text);
+    },
+    [showToast],
+  );
+  return (
+    <ToastLayer message={toast}>
+      <MiningPage userInfo={userInfo} onToast={tell} />
+    </ToastLayer>
+  );
+}
+
 async function open(userInfo: Record<string, unknown> | null = null) {
   renderWithProviders(
     <>
-      <MiningPage userInfo={userInfo} onToast={onToast} />
+      <InHub userInfo={userInfo} />
       <ToEnglish />
     </>,
   );

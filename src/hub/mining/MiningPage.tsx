@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useToast } from '@hooks/useToast';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { Icon } from '@ui/Icon';
@@ -26,9 +24,6 @@ export interface MiningPageProps {
   onToast: (text: string) => void;
 }
 
-// The hub's toast time: a dialog's copy of a toast goes with the hub's own.
-const HUB_TOAST_MS = 1600;
-
 const heldLevel = (level: unknown) => (level === undefined || level === null ? '' : String(level));
 
 type TileProps = { tone: 'hero' | 'card'; value: string; label: string; testID: string };
@@ -50,16 +45,7 @@ function ValueTile({ tone, value, label, testID }: TileProps) {
 export function MiningPage({ userInfo, onToast }: MiningPageProps) {
   const { language } = useAppLanguage();
   const closeText = homeTabCopy[language].close;
-  // An open dialog covers the hub and its toast, so the dialog draws the tab's toasts too.
-  const [dialogToast, showDialogToast] = useToast(HUB_TOAST_MS);
-  const toast = useCallback(
-    (message: string) => {
-      onToast(message);
-      showDialogToast(message);
-    },
-    [onToast, showDialogToast],
-  );
-  const { state, text, dispatch } = useMiningTab(userInfo, toast);
+  const { state, text, dispatch } = useMiningTab(userInfo, onToast);
   const view = deriveMiningView(state, userInfo, text);
   const busy = state.actionInFlight;
   const claimAmount = formatTokenAmount(view.claimAmount);
@@ -210,7 +196,6 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         onClose={() => dispatch({ type: 'close', dialog: 'activate' })}
         onConfirm={() => dispatch({ type: 'confirmActivate' })}
         onGetCode={() => dispatch({ type: 'getCode' })}
-        toast={dialogToast}
       />
       <UpgradeConfirmModal
         visible={state.dialog.upgrade}
@@ -235,7 +220,6 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         onClose={() => dispatch({ type: 'close', dialog: 'captcha' })}
         onConfirm={() => dispatch({ type: 'confirmCaptcha' })}
         onRefresh={() => dispatch({ type: 'refreshCaptcha' })}
-        toast={dialogToast}
       />
       <MiningRulesModal
         visible={state.dialog.rules}
@@ -244,7 +228,6 @@ export function MiningPage({ userInfo, onToast }: MiningPageProps) {
         mineRules={view.mineRules}
         closeText={closeText}
         onClose={() => dispatch({ type: 'close', dialog: 'rules' })}
-        toast={dialogToast}
       />
     </View>
   );

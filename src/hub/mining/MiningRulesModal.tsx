@@ -18,8 +18,6 @@ type Props = {
   mineRules: readonly unknown[];
   closeText: string;
   onClose: () => void;
-  /** The tab's toast (the answer to a request still under way), drawn over the sheet. */
-  toast?: string;
 };
 
 function Amount({ value }: { value: unknown }) {
@@ -33,17 +31,11 @@ function Amount({ value }: { value: unknown }) {
 
 /** The claim tips and the level table. */
 export function MiningRulesModal(props: Props) {
-  const { visible, title, text, mineRules, closeText, onClose, toast } = props;
+  const { visible, title, text, mineRules, closeText, onClose } = props;
   const { language } = useAppLanguage();
   const tips = [...mineClaimTips[language], mineRebirthTip[language]];
   return (
-    <ModalCard
-      visible={visible}
-      onClose={onClose}
-      toast={toast}
-      testID="mining-rules-sheet"
-      style={styles.card}
-    >
+    <ModalCard visible={visible} onClose={onClose} testID="mining-rules-sheet" style={styles.card}>
       <DialogHead title={title} onClose={onClose} closeTestID="mining-rules-close-icon" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
         <View style={styles.tips}>

@@ -49,6 +49,28 @@ describe('ShareInviteModal', () => {
     expect(screen.getByText(props.inviteLink)).toBeTruthy();
   });
 
+  it('requests a failed QR image again when the sheet opens again, loading (so a save waits) meanwhile', async () => {
+    const { view, props } = await renderSheet();
+    fireEvent(screen.getByTestId('share-qr'), 'error');
+    view.rerender(<ShareInviteModal {...props} visible={false} />);
+    view.rerender(<ShareInviteModal {...props} visible />);
+    // A new image element: the address is asked for again, and counts as loading until then.
+    const retry = screen.getByTestId('share-qr');
+    expect(qrLoadState.stateOf(props.qrUrl)).toBe('loading');
+    fireEvent(retry, 'error');
+    expect(screen.queryByTestId('share-qr')).toBeNull();
+    expect(qrLoadState.stateOf(props.qrUrl)).toBe('failed');
+
+    view.rerender(<ShareInviteModal {...props} visible={false} />);
+    view.rerender(<ShareInviteModal {...props} visible />);
+    fireEvent(screen.getByTestId('share-qr'), 'load');
+    expect(qrLoadState.stateOf(props.qrUrl)).toBe('loaded');
+    // A loaded image is not forgotten by a later opening.
+    view.rerender(<ShareInviteModal {...props} visible={false} />);
+    view.rerender(<ShareInviteModal {...props} visible />);
+    expect(qrLoadState.stateOf(props.qrUrl)).toBe('loaded');
+  });
+
   it('draws the poster lines and the feedback line only when there is one', async () => {
     const { view, props } = await renderSheet();
     expect(screen.getByText('A')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ShareTexts } from '@languages/hubShareCopy';
@@ -51,9 +51,21 @@ export function ShareInviteModal({
   onCopyLink,
   onDownload,
 }: ShareInviteModalProps) {
-  // A QR image that failed leaves its tile empty; the link can still be copied.
-  const [failedQr, setFailedQr] = useState<string | null>(null);
-  const qrShown = failedQr !== qrUrl;
+  // A QR image that failed leaves its tile empty (the link can still be copied) until the sheet
+  // opens again, which requests the image once more: each opening is an attempt of its own.
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((count) => count + 1);
+  }
+  const attempt = `${openings} ${qrUrl}`;
+  const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
+  const qrShown = failedAttempt !== attempt;
+  // Until the new attempt reports, a save waits for it rather than failing on the old failure.
+  useEffect(() => {
+    if (visible) qrLoadState.forgetFailure(qrUrl);
+  }, [visible, qrUrl, openings]);
 
   return (
     <ModalCard
@@ -117,7 +129,7 @@ export function ShareInviteModal({
             {qrShown ? (
               <>
                 <Image
-                  key={qrUrl}
+                  key={attempt}
                   testID="share-qr"
                   source={{ uri: qrUrl }}
                   style={styles.qr}
@@ -125,7 +137,7 @@ export function ShareInviteModal({
                   onLoad={() => qrLoadState.report(qrUrl, 'loaded')}
                   onError={() => {
                     qrLoadState.report(qrUrl, 'failed');
-                    setFailedQr(qrUrl);
+                    setFailedAttempt(attempt);
                   }}
                 />
                 <View style={styles.qrBadge}>

@@ -6,6 +6,8 @@ export const QR_LOAD_WAIT_MS = 10_000;
 
 export interface QrLoadState {
   report(url: string, state: QrLoad): void;
+  /** A failed address counts as loading again, for an image requested once more. */
+  forgetFailure(url: string): void;
   /** An address not reported yet counts as loading: its image is being drawn. */
   stateOf(url: string): QrLoad;
   /** True once the address has loaded; false when it failed or the wait ran out. */
@@ -22,6 +24,9 @@ export function createQrLoadState(): QrLoadState {
     report(url, state) {
       states.set(url, state);
       for (const listener of [...listeners]) listener();
+    },
+    forgetFailure(url) {
+      if (states.get(url) === 'failed') states.delete(url);
     },
     stateOf,
     waitForLoad(url, timeoutMs = QR_LOAD_WAIT_MS) {

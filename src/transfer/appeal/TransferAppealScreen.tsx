@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { usePageTimers } from '@hooks/usePageTimers';
@@ -13,6 +13,7 @@ import { safeBack } from '@services/safeBack';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { TextArea } from '@ui/TextArea';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { pickImageWhileOpen } from '../imagePick';
@@ -137,7 +138,7 @@ export function TransferAppealScreen() {
           {copy.reason}
           <Text style={styles.required}>{copy.required}</Text>
         </Text>
-        <TextInput
+        <TextArea
           value={reason}
           onChangeText={(text) => setReason(text.slice(0, MAX_REASON_LENGTH))}
           placeholder={copy.reasonPlaceholder}

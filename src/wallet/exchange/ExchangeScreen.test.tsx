@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventBus, GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
+import { expectToastOver } from '@testing/toastOverDialog';
 import {
   clearSent,
   connectTestSocket,
@@ -180,8 +181,10 @@ describe('ExchangeScreen', () => {
     await openPage();
     await orderOf('3');
     act(() => serverReply(CONFIG, {}));
-    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
-    expect(screen.getByText('服务器当前未开放该兑换方向')).toBeTruthy();
+    const confirm = within(screen.getByTestId('exchange-confirm')).getByText('确认');
+    fireEvent.press(confirm);
+    // The dialog stays open and covers the page, so the text is drawn over the dialog.
+    expectToastOver(confirm, '服务器当前未开放该兑换方向');
     expect(sentCodes()).not.toContain(ORDER);
   });
 

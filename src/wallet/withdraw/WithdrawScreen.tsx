@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusEvent } from '@hooks/useBusEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -20,6 +20,7 @@ import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
+import { TextArea } from '@ui/TextArea';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -212,7 +213,7 @@ export function WithdrawScreen() {
           />
         </View>
         <Text style={styles.label}>{copy.address}</Text>
-        <TextInput
+        <TextArea
           value={addressText}
           onChangeText={setAddressText}
           placeholder={copy.inputAddress}

@@ -1,0 +1,3 @@
+import { UnknownPath } from '@shell/UnknownPath';
+
+export default UnknownPath;
