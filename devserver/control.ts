@@ -3,7 +3,7 @@
 // in controls/index.ts; those appear as server.feature.<name> and "/__dev/<name>".
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { pushCapitals, setBalances } from './balances';
-import { clockHooks, featureControls } from './controls';
+import { featureControls } from './controls';
 import {
   defineControl,
   type ControlEnv,
@@ -11,6 +11,7 @@ import {
   type ControlTable,
   type FeatureControl,
 } from './controls/types';
+import { settleDue } from './handlers';
 import { Refusal } from './handlers/types';
 import type { DecimalInput } from './money';
 import { seed } from './seed';
@@ -61,7 +62,7 @@ export interface DevControls {
   heldReplies(code: string): number;
   /** Sets balances (with ledger rows) and pushes `updateUserCapital` to the user. */
   setBalances(email: string, balances: BalanceParams): CapitalEntry[];
-  /** Moves the backend's clock ahead, then runs the features' clock hooks; the new time. */
+  /** Moves the backend's clock ahead and does what fell due by then; the new time. */
   advanceClock(ms: number): number;
   now(): number;
   /** A user's ledger rows, newest first. */
@@ -148,7 +149,7 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
       params: { ms: integer({ min: 0, max: MAX_ADVANCE_MS }) },
       run: (_, { ms }) => {
         env.state.advanceClock(ms);
-        for (const hook of clockHooks) hook(env);
+        settleDue(env);
         return { now: env.now() };
       },
     }),
@@ -163,13 +164,18 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
   } satisfies ControlTable;
 }
 
-/** Checks the parameters, then runs the control; a Refusal reaches the caller. */
+/**
+ * Checks the parameters, then runs the control on the state as of now (overdue work done first);
+ * a Refusal reaches the caller.
+ */
 function runControl<S extends Schema, R>(
   env: ControlEnv,
   control: FeatureControl<S, R>,
   params: Record<string, unknown>,
 ): R {
-  return control.run(env, readParams(params, control.params) as Infer<S>);
+  const checked = readParams(params, control.params) as Infer<S>;
+  settleDue(env);
+  return control.run(env, checked);
 }
 
 export interface ControlSet {

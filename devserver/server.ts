@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, createControls, HttpOverride, type DevControls } from './control';
-import { handlers, joinHandlerTables } from './handlers';
+import { handlers, joinHandlerTables, settleDue } from './handlers';
 import type { HandlerModule } from './handlers/types';
 import {
   DEFAULT_MAX_BODY,
@@ -32,6 +32,8 @@ export interface DevServerOptions {
   logFrames?: boolean;
   /** Handler modules joined after the built-in ones: tests of the socket's own rules. */
   extraHandlers?: HandlerModule[];
+  /** The real clock under the backend's own, epoch ms (default Date.now): tests let time pass. */
+  clock?: () => number;
 }
 
 export interface DevServer extends DevControls {
@@ -77,12 +79,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;
-  const state = seed(new DevState(origin));
+  const state = seed(new DevState(origin, options.clock));
   const table = joinHandlerTables(
     handlers,
     ...(options.extraHandlers ?? []).map((module) => module.handlers),
   );
-  const hub = new SocketHub(state, table, { log, logFrames: options.logFrames ?? false });
+  const hub = new SocketHub(
+    state,
+    table,
+    { log, logFrames: options.logFrames ?? false },
+    settleDue,
+  );
   const override = new HttpOverride();
   const controlSet = createControls(state, hub, override);
   const { controls } = controlSet;

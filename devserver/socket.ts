@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
 import { GET_USER_INFO, KICK_OUT, PING } from './messageCodes';
-import { Refusal, type HandlerContext, type HandlerTable } from './handlers/types';
+import { Refusal, type HandlerContext, type HandlerTable, type SettleEnv } from './handlers/types';
 import { normalizeEmail, type DevState, type Session, type User } from './state';
 
 export interface InboundMessage {
@@ -118,6 +118,8 @@ export class SocketHub {
     private readonly state: DevState,
     private readonly handlers: HandlerTable,
     private readonly out: SocketLog,
+    /** Overdue work done before each request, so the handler sees the state as of now. */
+    private readonly settle: (env: SettleEnv) => void = () => {},
   ) {}
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -218,6 +220,7 @@ export class SocketHub {
       },
     };
     try {
+      this.settle(context);
       const reply = await handler(context, data ?? {});
       return {
         code,
