@@ -2,7 +2,7 @@
 // HTTP at "/__dev/*" for browser tests (answered for loopback peers only). Features add their own
 // in controls/index.ts; those appear as server.feature.<name> and "/__dev/<name>".
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { pushCapitals, setBalances } from './balances';
+import { BALANCE_TEXT, pushCapitals, setBalances } from './balances';
 import { featureControls } from './controls';
 import {
   defineControl,
@@ -139,7 +139,7 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
           state,
           user,
           { 1: energy, 2: usdt, 3: qelo },
-          { kind: 'adjust', eventName: 'Balance adjustment' },
+          { kind: 'adjust', eventName: BALANCE_TEXT.adjusted },
         );
         pushCapitals({ push }, user);
         return { userCapitals: entries };

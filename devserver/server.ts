@@ -15,6 +15,7 @@ import {
 } from './http';
 import { bqRoutes, pageRouteFor } from './routes';
 import { seed } from './seed';
+import { SERVER_TEXT } from './serverText';
 import { SocketHub } from './socket';
 import { serveStatic } from './static';
 import { DevState } from './state';
@@ -103,11 +104,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: URL,
     path: string,
   ): Promise<HttpReply> {
-    if (!entry) return fail(`Not found: ${url.pathname}`, 404);
+    if (!entry) return fail(SERVER_TEXT.notFound(url.pathname), 404);
     const method = request.method ?? 'GET';
-    if (method !== entry.method) return fail(`Use ${entry.method} for ${url.pathname}`, 405);
+    if (method !== entry.method)
+      return fail(SERVER_TEXT.wrongMethod(entry.method, url.pathname), 405);
     const body = await readBody(request, entry.maxBody ?? DEFAULT_MAX_BODY);
-    if (!body) return fail('The request body is too large', 413);
+    if (!body) return fail(SERVER_TEXT.bodyTooLarge, 413);
     try {
       return await entry.route(context, {
         method,
@@ -119,7 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     } catch (error) {
       log(`${url.pathname} failed: ${(error as Error).stack ?? error}`);
-      return fail('Server error, please try again later', 500);
+      return fail(SERVER_TEXT.serverError, 500);
     }
   }
 

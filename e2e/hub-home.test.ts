@@ -97,7 +97,7 @@ test('a notice opens the overlay and its backdrop closes it', () =>
     await openHub(page);
     await page.getByTestId('notice-1').click();
     const overlay = page.getByTestId('detail-overlay');
-    await overlay.getByText('Maintenance window', { exact: true }).waitFor();
+    await overlay.getByText('系统维护时间', { exact: true }).waitFor();
     await overlay.getByText(zh.detail, { exact: true }).waitFor();
     await page.getByTestId('detail-overlay-backdrop').click({ position: { x: 8, y: 8 } });
     await overlay.waitFor({ state: 'detached' });
@@ -124,7 +124,7 @@ test('the community sheet shows a QR image that loaded', () =>
     const page = await e2e().newPage();
     await openHub(page);
     await page.getByTestId('community-button').click();
-    await expectText(page, 'QELO community');
+    await expectText(page, 'QELO 官方社群');
     await page.waitForFunction(
       () => {
         const image = document.querySelector<HTMLImageElement>(
