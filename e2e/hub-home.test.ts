@@ -33,15 +33,15 @@ async function openHub(page: Page) {
 test('the hub after sign-in: five tabs and the live price growing from 0.57', () =>
   e2e().capture('hub price', async () => {
     const page = await e2e().newPage();
+    // The page's clock, timers and frames are the test's from before the app starts: once it is
+    // paused, only the test moves the price, however busy the machine.
+    await page.clock.install();
     await openHub(page);
     for (const label of zh.tabs) await expectText(page, label);
     assert.equal(await page.getByTestId('hub-tab-0').getAttribute('aria-selected'), 'true');
     await expectText(page, `${zh.yesterday} +2.35%`);
-    // Fake time that stands still between the two reads.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 500);
-    // Frames are fake too: let one draw the paused time, or the first read can still show the
-    // price from before the jump and the second read counts the jump as growth.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    // One frame draws the paused time before the first read.
     await page.clock.runFor(50);
     const before = await shownTicks(page);
     assert.ok(before >= 5_700_000_000n && before < 5_700_100_000n, `${before}`);
