@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { balanceOf, moveBalance, moveBalances, setBalances } from './balances';
+import { BALANCE_TEXT, balanceOf, moveBalance, moveBalances, setBalances } from './balances';
 import { joinControls, defineControl } from './controls/types';
 import { Refusal } from './handlers/types';
 import { seed } from './seed';
@@ -51,7 +51,7 @@ describe('moveBalances', () => {
         { capitalType: 3, amount: '10', kind: 'exchange', eventName: 'Exchange' },
         { capitalType: 2, amount: '-1250.750001', kind: 'exchange', eventName: 'Exchange' },
       ]);
-    expect(attempt).toThrow(new Refusal('Insufficient USDT balance'));
+    expect(attempt).toThrow(new Refusal(BALANCE_TEXT.short(2)));
     expect([balanceOf(demo, 2), balanceOf(demo, 3)]).toEqual(['1250.75', '3600.123456']);
     expect(ledgerOf(state, demo)).toHaveLength(seededRows);
   });

@@ -13,6 +13,14 @@ export const CAPITAL_NAMES: Readonly<Record<CapitalType, string>> = {
   3: 'QELO',
 };
 
+/** An asset as the user's texts name it. */
+const SPOKEN_NAMES: Readonly<Record<CapitalType, string>> = { 1: '能量', 2: 'USDT ', 3: 'QELO ' };
+
+export const BALANCE_TEXT = {
+  short: (capitalType: CapitalType) => `${SPOKEN_NAMES[capitalType]}余额不足`,
+  adjusted: '余额调整',
+} as const;
+
 /** What the ledger row of a change says about it. */
 export interface ChangeDetails {
   /** What caused it, for code and tests: "purchase", "claim", "exchange", "withdraw", … */
@@ -33,7 +41,7 @@ export interface BalanceChange extends ChangeDetails {
 export interface MoveOptions {
   /** Let a balance fall below zero. Default: refused. */
   overdraft?: boolean;
-  /** The refusal's text. Default: "Insufficient USDT balance" and so on. */
+  /** The refusal's text. Default: "USDT 余额不足" and so on. */
   shortMessage?: string;
 }
 
@@ -86,9 +94,7 @@ export function moveBalances(
   if (!options.overdraft) {
     for (const [capitalType, balance] of after) {
       if (sign(balance) < 0) {
-        throw new Refusal(
-          options.shortMessage ?? `Insufficient ${CAPITAL_NAMES[capitalType]} balance`,
-        );
+        throw new Refusal(options.shortMessage ?? BALANCE_TEXT.short(capitalType));
       }
     }
   }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 // The socket's rules for every feature's handlers: context, order, refusals and the reply
 // controls. The handlers here exist only for these tests.
-import { moveBalance, pushCapitals } from './balances';
+import { BALANCE_TEXT, moveBalance, pushCapitals } from './balances';
 import { refuse, type HandlerModule } from './handlers/types';
 import { DEMO_EMAIL, DEMO_PASSWORD, INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { SERVER_TEXT } from './serverText';
 import { control, serveForTests, settle } from './testClient';
 import { decimalText, integer, oneOf, optional, readRequest, text } from './validate';
 
@@ -87,7 +88,7 @@ describe('handler context', () => {
   it('refuses without a change, and the socket goes on answering', async () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const refused = await demo.request(GIFT, { to: '10000001', amount: '1250.76' });
-    expect(refused).toMatchObject({ success: false, message: 'Insufficient USDT balance' });
+    expect(refused).toMatchObject({ success: false, message: BALANCE_TEXT.short(2) });
     expect(usdtOf(DEMO_EMAIL)).toBe('1250.75');
     expect(usdtOf(INVITER_EMAIL)).toBe('5400.25');
     expect(dev.server.ledger(DEMO_EMAIL).filter((row) => row.kind === 'gift')).toEqual([]);
@@ -111,7 +112,7 @@ describe('handler context', () => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     expect(await demo.request(BOOM)).toMatchObject({
       success: false,
-      message: 'Server error, please try again later',
+      message: SERVER_TEXT.serverError,
     });
     expect(await demo.request(FAST, { n: 1 })).toMatchObject({ success: true });
   });
@@ -121,18 +122,14 @@ describe('request shapes', () => {
   it.each([
     [{ page: 1, type: 2 }, true, ''],
     [{ page: '2', type: '3', note: null }, true, ''],
-    [{ type: 1 }, false, 'Invalid request: page is required'],
-    [{ page: 1.5, type: 1 }, false, 'Invalid request: page must be a whole number'],
-    [{ page: 0, type: 1 }, false, 'Invalid request: page must be a whole number 1 or above'],
-    [{ page: 1, type: 4 }, false, 'Invalid request: type must be one of 1, 2, 3'],
-    [{ page: 1, type: 1, note: 7 }, false, 'Invalid request: note must be a text'],
-    [
-      { page: 1, type: 1, note: 'longer' },
-      false,
-      'Invalid request: note must be at most 5 characters',
-    ],
-    ['not an object', false, 'Invalid request: the data must be an object'],
-    [[1, 2], false, 'Invalid request: the data must be an object'],
+    [{ type: 1 }, false, '请求参数有误：缺少 page'],
+    [{ page: 1.5, type: 1 }, false, '请求参数有误：page 应为整数'],
+    [{ page: 0, type: 1 }, false, '请求参数有误：page 应为不小于 1 的整数'],
+    [{ page: 1, type: 4 }, false, '请求参数有误：type 应为 1、2、3 之一'],
+    [{ page: 1, type: 1, note: 7 }, false, '请求参数有误：note 应为文本'],
+    [{ page: 1, type: 1, note: 'longer' }, false, '请求参数有误：note 应为不超过 5 个字符的文本'],
+    ['not an object', false, '请求参数有误：数据应为对象'],
+    [[1, 2], false, '请求参数有误：数据应为对象'],
   ])('%j → success %s', async (data, success, message) => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const reply = await demo.request(SHAPE, data);
@@ -183,16 +180,16 @@ describe('reply controls', () => {
   });
 
   it.each([
-    ['POST', '/fail-next?message=x', 'Invalid request: code is required'],
-    ['POST', '/fail-next?code=001001&message=x&times=0', 'times must be a whole number'],
+    ['POST', '/fail-next?message=x', '缺少 code'],
+    ['POST', '/fail-next?code=001001&message=x&times=0', 'times 应为 1 到 100 之间的整数'],
     ['POST', '/release?code=001001&order=0', 'order names reply 0; 0 held'],
-    ['POST', '/release?code=001001&order=a', 'order[0] must be a whole number'],
+    ['POST', '/release?code=001001&order=a', 'order[0] 应为整数'],
     ['POST', '/balances?email=demo%40qelo.test', 'name at least one of energy, usdt, qelo'],
-    ['POST', '/balances?email=demo%40qelo.test&usdt=-1', 'usdt must be 0 or above'],
-    ['POST', '/balances?email=demo%40qelo.test&usdt=abc', 'usdt must be a decimal number'],
+    ['POST', '/balances?email=demo%40qelo.test&usdt=-1', 'usdt 应为不小于 0 的数'],
+    ['POST', '/balances?email=demo%40qelo.test&usdt=abc', 'usdt 应为十进制数'],
     ['POST', '/balances?email=nobody%40qelo.test&usdt=1', 'no such user: nobody@qelo.test'],
-    ['POST', '/clock?ms=-5', 'ms must be a whole number from 0'],
-    ['GET', '/ledger?email=demo%40qelo.test&type=4', 'type must be one of 1, 2, 3'],
+    ['POST', '/clock?ms=-5', 'ms 应为 0 到'],
+    ['GET', '/ledger?email=demo%40qelo.test&type=4', 'type 应为 1、2、3 之一'],
   ] as const)('%s %s → 400', async (method, path, error) => {
     const reply = await control(dev.server, method, path);
     expect(reply.status).toBe(400);

@@ -2,8 +2,8 @@
 // HTTP at "/__dev/*" for browser tests (answered for loopback peers only). Features add their own
 // in controls/index.ts; those appear as server.feature.<name> and "/__dev/<name>".
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { pushCapitals, setBalances } from './balances';
-import { clockHooks, featureControls } from './controls';
+import { BALANCE_TEXT, pushCapitals, setBalances } from './balances';
+import { featureControls } from './controls';
 import {
   defineControl,
   type ControlEnv,
@@ -11,6 +11,7 @@ import {
   type ControlTable,
   type FeatureControl,
 } from './controls/types';
+import { settleDue } from './handlers';
 import { Refusal } from './handlers/types';
 import type { DecimalInput } from './money';
 import { seed } from './seed';
@@ -61,7 +62,7 @@ export interface DevControls {
   heldReplies(code: string): number;
   /** Sets balances (with ledger rows) and pushes `updateUserCapital` to the user. */
   setBalances(email: string, balances: BalanceParams): CapitalEntry[];
-  /** Moves the backend's clock ahead, then runs the features' clock hooks; the new time. */
+  /** Moves the backend's clock ahead and does what fell due by then; the new time. */
   advanceClock(ms: number): number;
   now(): number;
   /** A user's ledger rows, newest first. */
@@ -138,7 +139,7 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
           state,
           user,
           { 1: energy, 2: usdt, 3: qelo },
-          { kind: 'adjust', eventName: 'Balance adjustment' },
+          { kind: 'adjust', eventName: BALANCE_TEXT.adjusted },
         );
         pushCapitals({ push }, user);
         return { userCapitals: entries };
@@ -148,7 +149,7 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
       params: { ms: integer({ min: 0, max: MAX_ADVANCE_MS }) },
       run: (_, { ms }) => {
         env.state.advanceClock(ms);
-        for (const hook of clockHooks) hook(env);
+        settleDue(env);
         return { now: env.now() };
       },
     }),
@@ -163,13 +164,18 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
   } satisfies ControlTable;
 }
 
-/** Checks the parameters, then runs the control; a Refusal reaches the caller. */
+/**
+ * Checks the parameters, then runs the control on the state as of now (overdue work done first);
+ * a Refusal reaches the caller.
+ */
 function runControl<S extends Schema, R>(
   env: ControlEnv,
   control: FeatureControl<S, R>,
   params: Record<string, unknown>,
 ): R {
-  return control.run(env, readParams(params, control.params) as Infer<S>);
+  const checked = readParams(params, control.params) as Infer<S>;
+  settleDue(env);
+  return control.run(env, checked);
 }
 
 export interface ControlSet {

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The exchange and the asset ledger over a real socket: exact moves, refusals, rows and pushes.
+import { BALANCE_TEXT } from './balances';
+import { EXCHANGE_TEXT } from './handlers/exchange';
 import { DEMO_EMAIL } from './seed';
 import { control, serveForTests, settle } from './testClient';
 
@@ -55,28 +57,28 @@ describe('exchange', () => {
       expect(ledger.data.list[0]).toMatchObject({
         amount: `-${amount}`,
         capitalType: paidType,
-        eventName: `Exchange ${from} → ${from === 'USDT' ? 'QELO' : 'USDT'}`,
+        eventName: EXCHANGE_TEXT.title(from, from === 'USDT' ? 'QELO' : 'USDT'),
       });
     },
   );
 
   it.each([
-    ['too large an amount', { amount: 1000000, fromAsset: 'USDT' }, 'Insufficient USDT balance'],
-    ['a zero amount', { amount: 0, fromAsset: 'USDT' }, 'Invalid request: amount must be above 0'],
+    ['too large an amount', { amount: 1000000, fromAsset: 'USDT' }, BALANCE_TEXT.short(2)],
+    ['a zero amount', { amount: 0, fromAsset: 'USDT' }, '请求参数有误：amount 应为大于 0 的数'],
     [
       'an unknown asset',
       { amount: 1, fromAsset: 'BTC' },
-      'Invalid request: fromAsset must be one of USDT, QELO',
+      '请求参数有误：fromAsset 应为 USDT、QELO 之一',
     ],
     [
       'a type of the other asset',
       { amount: 1, fromAsset: 'USDT', fromCapitalType: 3 },
-      'Invalid request: fromCapitalType does not match fromAsset',
+      EXCHANGE_TEXT.typeMismatch,
     ],
     [
       'too many decimals',
       { amount: '0.00000000001', fromAsset: 'USDT' },
-      'Invalid request: amount must be a number with at most 10 decimals',
+      '请求参数有误：amount 应为最多 10 位小数的数',
     ],
   ])('refuses %s and changes nothing', async (_name, request, message) => {
     const socket = await signIn();
@@ -98,7 +100,7 @@ describe('exchange', () => {
     expect(config.status).toBe(200);
     expect((await socket.request('002013')).data.pairs).toHaveLength(1);
     const reply = await socket.request('002014', { amount: 1, fromAsset: 'QELO' });
-    expect(reply).toMatchObject({ success: false, message: 'Exchange from QELO is not open' });
+    expect(reply).toMatchObject({ success: false, message: EXCHANGE_TEXT.notOpen('QELO') });
   });
 
   it('the control checks its parameters', async () => {

@@ -2,6 +2,7 @@
 // parameters come in the query string (those requests carry no body).
 import type { IncomingHttpHeaders } from 'node:http';
 import { userFields } from './handlers/user';
+import { SERVER_TEXT } from './serverText';
 import { hasGameSocket } from './slices/profile';
 import { checkPassword, isValidEmail, type DevState, type User } from './state';
 
@@ -64,18 +65,22 @@ export const fail = (message: string, status = 200): HttpReply => ({
   body: { code: 0, success: false, message },
 });
 
-const TEXT = {
-  badEmail: 'Please enter a valid e-mail address',
-  noAccount: 'No account uses this e-mail address',
-  badLogin: 'Wrong e-mail or password',
-  noCode: 'Please enter the verification code',
-  wrongCode: 'Wrong verification code',
-  expiredCode: 'The verification code has expired, please request a new one',
-  badInvite: 'Unknown invite code',
-  badToken: 'Your session has expired, please sign in again',
-  noPassword: 'Please enter the new password',
-  passwordsDiffer: 'The two passwords do not match',
+/** What the sign-in paths tell the user. */
+export const SIGN_IN_TEXT = {
+  badEmail: '请输入有效的邮箱地址',
+  noAccount: '该邮箱尚未注册',
+  badLogin: '邮箱或密码错误',
+  noCode: '请输入验证码',
+  wrongCode: '验证码错误',
+  expiredCode: '验证码已过期，请重新获取',
+  badInvite: '邀请码不存在',
+  badToken: SERVER_TEXT.sessionExpired,
+  noPassword: '请输入新密码',
+  passwordsDiffer: '两次输入的密码不一致',
+  codeSent: '验证码已发送',
+  passwordChanged: '密码已修改',
 } as const;
+const TEXT = SIGN_IN_TEXT;
 
 function param(query: URLSearchParams, name: string): string {
   return query.get(name) ?? '';
@@ -122,7 +127,7 @@ function sendCode(purpose: 'login' | 'reset'): Route {
     if (purpose === 'reset' && !context.state.findUser(email)) return fail(TEXT.noAccount);
     const code = context.state.sendMailCode(email, purpose);
     context.log(`mail to ${email}: code ${code}`);
-    return ok({}, 'The verification code has been sent');
+    return ok({}, TEXT.codeSent);
   };
 }
 
@@ -184,7 +189,7 @@ const mailForgetPassword: Route = (context, query) => {
   if (refused) return refused;
   context.state.useMailCode(email);
   context.state.setPassword(user, password);
-  return ok({}, 'Your password has been changed');
+  return ok({}, TEXT.passwordChanged);
 };
 
 const tokenLogin: Route = (context, query) => {

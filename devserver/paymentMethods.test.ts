@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Payment methods over a real socket: per user, the whole list on every reply, exact ids past
 // 2^53, each kind's required fields, only the kind's own fields kept, QR images only if uploaded.
+import { METHOD_TEXT } from './handlers/paymentMethods';
 import { INVITER_EMAIL, SEED_PASSWORD } from './seed';
 import { BIG_METHOD_ID } from './slices/paymentMethods';
 import { serveForTests } from './testClient';
@@ -179,55 +180,39 @@ describe('saving', () => {
     bankName: 'ICBC',
   };
   it.each<[string, Record<string, unknown>, string]>([
-    [
-      'an unsupported type',
-      { ...bank, methodType: 'paypal' },
-      'This payment method type is not supported',
-    ],
-    [
-      'a bank card without its branch',
-      { ...bank, bankBranch: '  ' },
-      'Please enter the branch name',
-    ],
-    [
-      'a bank card without its name',
-      { ...bank, accountName: undefined },
-      "Please enter the receiver's name",
-    ],
-    [
-      'a card number with letters',
-      { ...bank, accountNo: '6222abc' },
-      'The bank card number may hold only digits',
-    ],
+    ['an unsupported type', { ...bank, methodType: 'paypal' }, METHOD_TEXT.badType],
+    ['a bank card without its branch', { ...bank, bankBranch: '  ' }, METHOD_TEXT.noBranch],
+    ['a bank card without its name', { ...bank, accountName: undefined }, METHOD_TEXT.noHolder],
+    ['a card number with letters', { ...bank, accountNo: '6222abc' }, METHOD_TEXT.cardDigits],
     [
       'an address of another network',
       { methodName: 'USDT', methodType: 'usdt', address: BEP20, chain: 'TRC20' },
-      'This is not a TRC20 address',
+      METHOD_TEXT.badAddress('TRC20'),
     ],
     [
       'a TRON address as SOLANA',
       { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'SOLANA' },
-      'This is not a SOLANA address',
+      METHOD_TEXT.badAddress('SOLANA'),
     ],
     [
       'a TRC20 address with a wrong checksum',
       { methodName: 'USDT', methodType: 'usdt', address: `${TRON.slice(0, -1)}Z`, chain: 'TRC20' },
-      'This is not a TRC20 address',
+      METHOD_TEXT.badAddress('TRC20'),
     ],
     [
       'an unknown network',
       { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'ERC20' },
-      'The network must be TRC20, BEP20 or SOLANA',
+      METHOD_TEXT.badNetwork,
     ],
     [
       'a network named like a member of every object',
       { methodName: 'USDT', methodType: 'usdt', address: TRON, chain: 'constructor' },
-      'The network must be TRC20, BEP20 or SOLANA',
+      METHOD_TEXT.badNetwork,
     ],
     [
       'no address',
       { methodName: 'USDT', methodType: 'usdt', address: '', chain: 'TRC20' },
-      'Please enter the receiving address',
+      METHOD_TEXT.noAddress,
     ],
     [
       'a wallet with neither account nor image',
@@ -238,7 +223,7 @@ describe('saving', () => {
         accountNo: ' ',
         qrCodeUrl: '',
       },
-      'Please enter the account or upload its QR code',
+      METHOD_TEXT.noAccount,
     ],
     [
       'a QR image from elsewhere',
@@ -248,18 +233,18 @@ describe('saving', () => {
         accountName: 'D',
         qrCodeUrl: 'https://evil.example/q.png',
       },
-      'Please upload the QR code again',
+      METHOD_TEXT.qrAgain,
     ],
-    ['an id of nobody', { ...bank, id: 999 }, 'This payment method does not exist'],
+    ['an id of nobody', { ...bank, id: 999 }, METHOD_TEXT.noMethod],
     [
       'an id that lost its digits as a number',
       { ...bank, id: 1234567890123456789 },
-      'Invalid request: id must be exact',
+      METHOD_TEXT.inexactId,
     ],
     [
       'a field that is not text',
       { ...bank, accountNo: 6222021234567890 },
-      'Invalid request: accountNo must be a text',
+      '请求参数有误：accountNo 应为文本',
     ],
   ])('refuses %s with a text and changes nothing', async (_case, data, message) => {
     const socket = await signIn();
@@ -273,7 +258,7 @@ describe('saving', () => {
   it("refuses another user's method id", async () => {
     const socket = await signIn(INVITER_EMAIL, SEED_PASSWORD);
     const reply = await socket.request(SAVE, { ...bank, id: 102 });
-    expect(reply).toMatchObject({ success: false, message: 'This payment method does not exist' });
+    expect(reply).toMatchObject({ success: false, message: METHOD_TEXT.noMethod });
     expect((await socket.request(DELETE, { id: 102 })).success).toBe(false);
   });
 
@@ -287,7 +272,7 @@ describe('saving', () => {
       accountName: 'D',
       qrCodeUrl: proof,
     });
-    expect(reply).toMatchObject({ success: false, message: 'Please upload the QR code again' });
+    expect(reply).toMatchObject({ success: false, message: METHOD_TEXT.qrAgain });
   });
 });
 
@@ -305,6 +290,6 @@ describe('deleting', () => {
 
   it('refuses an unknown id', async () => {
     const reply = await (await signIn()).request(DELETE, { id: '555' });
-    expect(reply).toMatchObject({ success: false, message: 'This payment method does not exist' });
+    expect(reply).toMatchObject({ success: false, message: METHOD_TEXT.noMethod });
   });
 });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 // The pool's business rules over a real socket: purchases, activation, upgrades and claims.
+import { BALANCE_TEXT } from './balances';
+import { POOL_TEXT } from './handlers/pool';
 import { DEMO_EMAIL, INVITER_EMAIL, SEED_PASSWORD } from './seed';
+import { REQUEST_TEXT } from './validate';
 import { control, serveForTests } from './testClient';
 
 const dev = serveForTests();
@@ -42,12 +45,12 @@ describe('activation codes', () => {
     [
       'USDT is short',
       () => dev.server.setBalances(DEMO_EMAIL, { usdt: '9.99' }),
-      'Insufficient USDT balance',
+      BALANCE_TEXT.short(2),
     ],
     [
       'codes are off sale',
       () => dev.server.feature['pool-config']({ canBuy: false }),
-      'Activation codes are not on sale',
+      POOL_TEXT.offSale,
     ],
   ])('a purchase is refused when %s and changes nothing', async (_case, arrange, message) => {
     arrange();
@@ -57,6 +60,24 @@ describe('activation codes', () => {
     expect(reply).toMatchObject({ success: false, message });
     expect(balance(DEMO_EMAIL, 2)).toBe(before);
     expect((await socket.request('408003', {})).data.list).toEqual([]);
+  });
+
+  it('sells no code to an activated pool: its configuration says so and a purchase is refused', async () => {
+    const socket = await signIn();
+    const { data } = await socket.request('408002');
+    await socket.request('407006', { code: data.code });
+    const usdt = balance(DEMO_EMAIL, 2);
+    expect((await socket.request('408001')).data).toMatchObject({
+      canBuy: false,
+      mineActivated: true,
+    });
+    const refused = await socket.request('408002');
+    expect(refused).toMatchObject({ success: false, message: POOL_TEXT.noCodeNeeded });
+    expect(balance(DEMO_EMAIL, 2)).toBe(usdt);
+    expect((await socket.request('408003', {})).data.list).toHaveLength(1);
+    // A pool activated in the seed is the same.
+    const inviter = await signIn(INVITER_EMAIL, SEED_PASSWORD);
+    expect((await inviter.request('408001')).data.canBuy).toBe(false);
   });
 
   it('lists the seeded codes newest first and filters by status', async () => {
@@ -103,7 +124,7 @@ describe('pool', () => {
       nextRule: { level: 2, upgradeCost: '50' },
     });
     const again = await socket.request('407006', { code });
-    expect(again).toMatchObject({ success: false, message: 'Power is already activated' });
+    expect(again).toMatchObject({ success: false, message: POOL_TEXT.activated });
     const [row] = (await socket.request('408003', {})).data.list;
     expect(row).toMatchObject({ code, status: 1 });
     expect((await socket.request('408001')).data).toMatchObject({
@@ -113,9 +134,9 @@ describe('pool', () => {
   });
 
   it.each([
-    ['an unknown code', 'QANOTACODE', 'Invalid activation code'],
-    ["another user's code", 'QA4HN8WQ3T', 'Invalid activation code'],
-    ['a blank code', '  ', 'Invalid request: code is required'],
+    ['an unknown code', 'QANOTACODE', POOL_TEXT.badCode],
+    ["another user's code", 'QA4HN8WQ3T', POOL_TEXT.badCode],
+    ['a blank code', '  ', REQUEST_TEXT.missing('code')],
   ])('refuses %s', async (_case, code, message) => {
     const socket = await signIn();
     expect(await socket.request('407006', { code })).toMatchObject({ success: false, message });
@@ -137,14 +158,14 @@ describe('pool', () => {
     }
     expect(last.data).toMatchObject({ userMine: { level: 8 }, nextRule: null });
     const top = await socket.request('407002', { targetLevel: 9 });
-    expect(top).toMatchObject({ success: false, message: 'Power is at the top level' });
+    expect(top).toMatchObject({ success: false, message: POOL_TEXT.topLevel });
   });
 
   it('refuses an upgrade QELO does not cover, leaving the level', async () => {
     const { socket } = await activatedDemo();
     dev.server.setBalances(DEMO_EMAIL, { qelo: '49.999999' });
     const reply = await socket.request('407002', { targetLevel: 2 });
-    expect(reply).toMatchObject({ success: false, message: 'Insufficient QELO balance' });
+    expect(reply).toMatchObject({ success: false, message: BALANCE_TEXT.short(3) });
     expect((await socket.request('407001')).data.userMine.level).toBe(1);
   });
 
@@ -164,7 +185,7 @@ describe('pool', () => {
     });
     expect(await socket.request('407005')).toMatchObject({
       success: false,
-      message: 'Income has been claimed',
+      message: POOL_TEXT.claimed,
     });
     const next = dev.server.feature['pool-settle']({});
     expect(next.ymd).not.toBe(ymd);

@@ -45,11 +45,11 @@ describe('contact accounts', () => {
   });
 
   it.each([
-    [{ field: 'mail', value: 'x@q.test' }, 'Invalid request: field must be one of'],
-    [{ field: 'wx', value: 'w' }, 'Invalid request: field must be one of'],
-    [{ field: 'phone' }, 'Invalid request: value is required'],
-    [{ field: 'phone', value: 5 }, 'Invalid request: value must be a text'],
-    [{ field: 'phone', value: 'x'.repeat(65) }, 'Invalid request: value must be at most 64'],
+    [{ field: 'mail', value: 'x@q.test' }, '请求参数有误：field 应为 phone、wechatId'],
+    [{ field: 'wx', value: 'w' }, '请求参数有误：field 应为 phone、wechatId'],
+    [{ field: 'phone' }, '请求参数有误：缺少 value'],
+    [{ field: 'phone', value: 5 }, '请求参数有误：value 应为文本'],
+    [{ field: 'phone', value: 'x'.repeat(65) }, '请求参数有误：value 应为不超过 64 个字符'],
   ])('refuses %j and keeps the account as it was', async (data, message) => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const reply = await demo.request(PROFILE_CODES.SetSocialInfo, data);
@@ -90,12 +90,9 @@ describe('privacy', () => {
   });
 
   it.each([
-    [{ visibleToLower: ALL_OFF }, 'Invalid request: visibleToUpper is required'],
-    [
-      { visibleToLower: { phone: true }, visibleToUpper: ALL_OFF },
-      'visibleToLower.wechatId is required',
-    ],
-    [{ visibleToLower: { ...ALL_OFF, phone: 'yes' }, visibleToUpper: ALL_OFF }, 'true or false'],
+    [{ visibleToLower: ALL_OFF }, '请求参数有误：缺少 visibleToUpper'],
+    [{ visibleToLower: { phone: true }, visibleToUpper: ALL_OFF }, '缺少 visibleToLower.wechatId'],
+    [{ visibleToLower: { ...ALL_OFF, phone: 'yes' }, visibleToUpper: ALL_OFF }, 'true 或 false'],
   ])('refuses %j without a change', async (data, message) => {
     const inviter = await open(INVITER_EMAIL);
     const reply = await inviter.request(PROFILE_CODES.ChangePrivacySetting, data);
@@ -135,7 +132,7 @@ describe('real-name verification', () => {
     ['an ID of 16 digits', { idCard: '1101011990010112' }, PROFILE_TEXT.badIdCard],
     ['a card with a letter', { accountNo: '62220200000A1234' }, PROFILE_TEXT.badCard],
     ['a five-digit phone', { bankPreMobile: '13800' }, PROFILE_TEXT.badPhone],
-    ['a missing field', { idCard: undefined }, 'Invalid request: idCard is required'],
+    ['a missing field', { idCard: undefined }, '请求参数有误：缺少 idCard'],
   ])('refuses %s and leaves the account unverified', async (_case, change, message) => {
     const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
     const reply = await demo.request(PROFILE_CODES.ChangeRealInfo, { ...valid, ...change });

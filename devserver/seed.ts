@@ -90,40 +90,39 @@ function seedAccounts(state: DevState): void {
       contractAddress: '0x8f3A2b7C4d5E6f708192A3b4C5d6E7f8091a2B3c',
     },
     homeLinks: {
-      officialGroup: { title: 'Official community', type: 'popup', popupKey: 'officialGroup' },
-      ruleExplain: { title: 'Rules', type: 'popup', popupKey: 'ruleExplain' },
+      officialGroup: { title: '官方社群', type: 'popup', popupKey: 'officialGroup' },
+      ruleExplain: { title: '规则说明', type: 'popup', popupKey: 'ruleExplain' },
       officialGroupUrl: communityPage,
       ruleUrl: `${origin}/pages/rules`,
     },
     homePopups: {
       officialGroup: {
-        title: 'QELO community',
-        content: '<p>Scan the code or open the link to join the official QELO group.</p>',
+        title: 'QELO 官方社群',
+        content: '<p>扫描二维码或打开链接，加入 QELO 官方群。</p>',
         joinUrl: communityPage,
         downloadUrl: `${origin}/pages/download`,
         qrImageUrl: `${origin}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(communityPage)}`,
-        buttonText: 'Join',
+        buttonText: '立即加入',
       },
       ruleExplain: {
-        title: 'How QELO works',
-        content:
-          '<p>Activate your mining pool with an activation code.</p><p>Collect your daily QELO output.</p>',
+        title: 'QELO 玩法说明',
+        content: '<p>使用激活码激活您的矿池。</p><p>每天领取矿池的 QELO 产出。</p>',
       },
     },
     noticeList: [
-      { id: 1, title: 'Welcome to QELO', context: 'Your local demo account is ready.' },
-      { id: 2, title: 'Maintenance window', context: 'Sundays 02:00–03:00 (UTC+8).' },
-      { id: 3, title: 'Invite friends', context: 'Share your invite code to grow your team.' },
+      { id: 1, title: '欢迎来到 QELO', context: '您的本地演示账号已准备就绪。' },
+      { id: 2, title: '系统维护时间', context: '每周日 02:00–03:00（UTC+8）。' },
+      { id: 3, title: '邀请好友', context: '分享您的邀请码，壮大您的团队。' },
       {
         id: 4,
         title:
-          'A notice whose title runs far longer than one line of the list can hold, to show its cut',
+          '一条标题远远超出列表一行所能容纳长度的公告，用来展示标题被截断时的样子，后面还有更多文字',
         context:
-          'A long body as well: it runs on past the end of its one line in the list, and the detail overlay shows it whole, scrolling when it is taller than the card. '.repeat(
-            6,
+          '正文同样很长：在列表中它会超出一行的末尾，详情浮层则完整显示全文，内容比卡片更高时可以上下滚动查看。'.repeat(
+            8,
           ),
       },
-      { id: 5, title: '', context: 'An entry without a title is not listed.' },
+      { id: 5, title: '', context: '没有标题的公告不会出现在列表中。' },
     ],
     shareUrl: `${origin}/register`,
     appDownloadUrl: `${origin}/pages/download`,

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { answerControl, createControls, HttpOverride, type DevControls } from './control';
-import { handlers, joinHandlerTables } from './handlers';
+import { handlers, joinHandlerTables, settleDue } from './handlers';
 import type { HandlerModule } from './handlers/types';
 import {
   DEFAULT_MAX_BODY,
@@ -15,6 +15,7 @@ import {
 } from './http';
 import { bqRoutes, pageRouteFor } from './routes';
 import { seed } from './seed';
+import { SERVER_TEXT } from './serverText';
 import { SocketHub } from './socket';
 import { serveStatic } from './static';
 import { DevState } from './state';
@@ -32,6 +33,8 @@ export interface DevServerOptions {
   logFrames?: boolean;
   /** Handler modules joined after the built-in ones: tests of the socket's own rules. */
   extraHandlers?: HandlerModule[];
+  /** The real clock under the backend's own, epoch ms (default Date.now): tests let time pass. */
+  clock?: () => number;
 }
 
 export interface DevServer extends DevControls {
@@ -77,12 +80,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;
-  const state = seed(new DevState(origin));
+  const state = seed(new DevState(origin, options.clock));
   const table = joinHandlerTables(
     handlers,
     ...(options.extraHandlers ?? []).map((module) => module.handlers),
   );
-  const hub = new SocketHub(state, table, { log, logFrames: options.logFrames ?? false });
+  const hub = new SocketHub(
+    state,
+    table,
+    { log, logFrames: options.logFrames ?? false },
+    settleDue,
+  );
   const override = new HttpOverride();
   const controlSet = createControls(state, hub, override);
   const { controls } = controlSet;
@@ -96,11 +104,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: URL,
     path: string,
   ): Promise<HttpReply> {
-    if (!entry) return fail(`Not found: ${url.pathname}`, 404);
+    if (!entry) return fail(SERVER_TEXT.notFound(url.pathname), 404);
     const method = request.method ?? 'GET';
-    if (method !== entry.method) return fail(`Use ${entry.method} for ${url.pathname}`, 405);
+    if (method !== entry.method)
+      return fail(SERVER_TEXT.wrongMethod(entry.method, url.pathname), 405);
     const body = await readBody(request, entry.maxBody ?? DEFAULT_MAX_BODY);
-    if (!body) return fail('The request body is too large', 413);
+    if (!body) return fail(SERVER_TEXT.bodyTooLarge, 413);
     try {
       return await entry.route(context, {
         method,
@@ -112,7 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
     } catch (error) {
       log(`${url.pathname} failed: ${(error as Error).stack ?? error}`);
-      return fail('Server error, please try again later', 500);
+      return fail(SERVER_TEXT.serverError, 500);
     }
   }
 

@@ -3,6 +3,7 @@ import { encodeFrame, socketToken } from './codec';
 import { isLoopback } from './control';
 import { MAX_FRAME_BYTES } from './socket';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { SERVER_TEXT } from './serverText';
 import {
   call,
   control,
@@ -68,7 +69,7 @@ describe('socket URL check', () => {
     expect(await socket.request('123abc', { any: 1 })).toEqual({
       code: '123abc',
       success: false,
-      message: 'Unknown message code 123abc',
+      message: SERVER_TEXT.unknownCode('123abc'),
     });
   });
 

@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
 import { GET_USER_INFO, KICK_OUT, PING, UPDATE_USER_CAPITAL } from './messageCodes';
-import { Refusal, type HandlerContext, type HandlerTable } from './handlers/types';
+import { Refusal, type HandlerContext, type HandlerTable, type SettleEnv } from './handlers/types';
+import { SERVER_TEXT } from './serverText';
 import { normalizeEmail, type DevState, type Session, type User } from './state';
 
 export interface InboundMessage {
@@ -128,6 +129,8 @@ export class SocketHub {
     private readonly state: DevState,
     private readonly handlers: HandlerTable,
     private readonly out: SocketLog,
+    /** Overdue work done before each request, so the handler sees the state as of now. */
+    private readonly settle: (env: SettleEnv) => void = () => {},
   ) {}
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -211,13 +214,12 @@ export class SocketHub {
     pushes: [string, PushMessage][],
   ): Promise<object> {
     const handler = Object.hasOwn(this.handlers, code) ? this.handlers[code] : undefined;
-    if (!handler) return { code, success: false, message: `Unknown message code ${code}` };
+    if (!handler) return { code, success: false, message: SERVER_TEXT.unknownCode(code) };
     if (session.kind === 'game' && !GAME_SOCKET_CODES.has(code)) {
-      return { code, success: false, message: 'Not available on the game connection', data: {} };
+      return { code, success: false, message: SERVER_TEXT.gameSocket, data: {} };
     }
     const user = this.state.findUser(session.email);
-    if (!user)
-      return { code, success: false, message: 'Your session has expired, please sign in again' };
+    if (!user) return { code, success: false, message: SERVER_TEXT.sessionExpired };
     const context: HandlerContext = {
       state: this.state,
       user,
@@ -228,6 +230,7 @@ export class SocketHub {
       },
     };
     try {
+      this.settle(context);
       const reply = await handler(context, data ?? {});
       return {
         code,
@@ -239,7 +242,7 @@ export class SocketHub {
       if (error instanceof Refusal)
         return { code, success: false, message: error.message, data: {} };
       this.out.log(`handler of ${code} failed: ${(error as Error).stack ?? error}`);
-      return { code, success: false, message: 'Server error, please try again later' };
+      return { code, success: false, message: SERVER_TEXT.serverError };
     }
   }
 

@@ -147,16 +147,16 @@ const explorer: HttpRoute = (_, { path }) => {
 
 const LINK_PAGES: Record<string, { title: string; text: string }> = {
   community: {
-    title: 'QELO community',
-    text: 'Join the official QELO group to meet other members and hear the news first.',
+    title: 'QELO 官方社群',
+    text: '加入 QELO 官方群，认识更多成员，第一时间获取最新消息。',
   },
   rules: {
-    title: 'QELO rules',
-    text: 'Activate your mining pool with an activation code, upgrade it level by level and collect your daily QELO output.',
+    title: 'QELO 规则说明',
+    text: '使用激活码激活矿池，逐级升级，每天领取 QELO 产出。',
   },
   download: {
-    title: 'Download the chat app',
-    text: 'Install the chat app to talk with your team and the QELO service.',
+    title: '下载聊天应用',
+    text: '安装聊天应用，与您的团队和 QELO 客服交流。',
   },
 };
 

@@ -121,7 +121,10 @@ describe('member list', () => {
     ['a page size over 100', { type: 'direct', num: 500 }],
   ])('refuses %s', async (_name, request) => {
     const reply = await members(await openDemo(), request);
-    expect(reply).toMatchObject({ success: false, message: expect.stringMatching(/Invalid/) });
+    expect(reply).toMatchObject({
+      success: false,
+      message: expect.stringMatching(/^请求参数有误/),
+    });
   });
 });
 

@@ -2,6 +2,8 @@
 // Peer transfers over real sockets, seller and buyer signed in at once: the account check, the
 // held QELO and energy, proof by the buyer, confirmation by the seller, appeals, and what the
 // clock does to overdue orders, each with its ledger rows.
+import { MINUTE_MS } from './clock';
+import { TRANSFER_TEXT as TEXT } from './handlers/transfers';
 import { DEMO_EMAIL, DEMO_PASSWORD, SEED_PASSWORD } from './seed';
 import { control, serveForTests, settle, type TestSocket } from './testClient';
 import { uploadTestImage } from './uploadTestClient';
@@ -11,7 +13,12 @@ const BUYER = 'amy@qelo.test';
 const BUYER_NO = '10000003';
 const METHOD_ID = 102;
 
-const dev = serveForTests();
+// Time that passes on the real clock under the backend's, with no control called.
+let passed = 0;
+beforeEach(() => {
+  passed = 0;
+});
+const dev = serveForTests({ clock: () => Date.now() + passed });
 const signIn = (email: string) =>
   dev.signIn(email, email === DEMO_EMAIL ? DEMO_PASSWORD : SEED_PASSWORD);
 
@@ -31,8 +38,8 @@ async function openOrder(seller: TestSocket, request = ORDER) {
 describe('the account check and the order', () => {
   it.each([
     [BUYER_NO, { canTransfer: true, toUserNo: BUYER_NO, toUserName: 'Amy' }],
-    ['99999999', { canTransfer: false, message: 'Account 99999999 does not exist' }],
-    ['10000002', { canTransfer: false, message: 'You cannot transfer to your own account' }],
+    ['99999999', { canTransfer: false, message: TEXT.noAccount('99999999') }],
+    ['10000002', { canTransfer: false, message: TEXT.ownAccount }],
   ])('validates %s', async (toUserNo, data) => {
     const seller = await signIn(SELLER);
     const reply = await seller.request('002016', { toUserNo });
@@ -87,24 +94,16 @@ describe('the account check and the order', () => {
       expect.arrayContaining(['-10', '-0.6']),
     );
     const outsider = await signIn('bo@qelo.test');
-    expect((await outsider.request('002024', { orderNo })).message).toBe('Order not found');
+    expect((await outsider.request('002024', { orderNo })).message).toBe(TEXT.noOrder);
   });
 
   it.each([
-    ['an unknown buyer', { toUserNo: '99999999' }, 'Account 99999999 does not exist'],
-    ['the seller', { toUserNo: '10000002' }, 'You cannot transfer to your own account'],
-    ['below the minimum', { amount: 0.5 }, 'The minimum transfer is 1 QELO'],
-    ['a price of 0', { unitPrice: 0 }, 'The unit price must be above 0'],
-    [
-      'another seller’s method',
-      { paymentMethodId: 999 },
-      'Please choose one of your own payment methods',
-    ],
-    [
-      'more than the balance',
-      { amount: 3500 },
-      'Insufficient QELO balance: 3710 QELO needed with the fee',
-    ],
+    ['an unknown buyer', { toUserNo: '99999999' }, TEXT.noAccount('99999999')],
+    ['the seller', { toUserNo: '10000002' }, TEXT.ownAccount],
+    ['below the minimum', { amount: 0.5 }, TEXT.belowMinimum('1')],
+    ['a price of 0', { unitPrice: 0 }, TEXT.noPrice],
+    ['another seller’s method', { paymentMethodId: 999 }, TEXT.notYourMethod],
+    ['more than the balance', { amount: 3500 }, TEXT.shortOfQelo('3710')],
   ])('refuses %s and holds nothing', async (_name, change, message) => {
     const seller = await signIn(SELLER);
     const reply = await seller.request('002017', { ...ORDER, ...change });
@@ -116,9 +115,7 @@ describe('the account check and the order', () => {
     await control(dev.server, 'POST', '/transfer-config?enabled=false');
     const seller = await signIn(SELLER);
     expect((await seller.request('002020')).data.enabled).toBe(false);
-    expect((await seller.request('002017', ORDER)).message).toBe(
-      'Transfers are closed at this time',
-    );
+    expect((await seller.request('002017', ORDER)).message).toBe(TEXT.closed);
   });
 });
 
@@ -129,18 +126,14 @@ describe('proof, confirmation and appeal', () => {
     const orderNo = await openOrder(seller);
     const proofUrl = await upload('/upload/transfer-proof');
 
-    expect((await seller.request('002021', { orderNo, proofUrl })).message).toBe(
-      'Only the buyer uploads the payment proof',
-    );
-    expect((await buyer.request('002022', { orderNo })).message).toBe(
-      'Only the seller confirms the receipt',
-    );
+    expect((await seller.request('002021', { orderNo, proofUrl })).message).toBe(TEXT.buyerProves);
+    expect((await buyer.request('002022', { orderNo })).message).toBe(TEXT.sellerConfirms);
     for (const elsewhere of [
       'http://elsewhere.test/a.png',
       await upload('/upload/transfer-appeal'),
     ]) {
       expect((await buyer.request('002021', { orderNo, proofUrl: elsewhere })).message).toBe(
-        'Please upload the payment proof again',
+        TEXT.proofAgain,
       );
     }
 
@@ -148,7 +141,7 @@ describe('proof, confirmation and appeal', () => {
     expect(proved.data).toMatchObject({ status: 1, proofUrl, confirmRemainSeconds: 3600 });
     expect(proved.data.payRemainSeconds).toBeUndefined();
     expect((await buyer.request('002021', { orderNo, proofUrl })).message).toBe(
-      'This order is not waiting for a payment proof',
+      TEXT.notWaitingProof,
     );
 
     const confirmed = await seller.request('002022', { orderNo });
@@ -174,7 +167,7 @@ describe('proof, confirmation and appeal', () => {
       ['002023', { orderNo, appealReason: '未收到', appealImages: [] }],
     ] as const) {
       const reply = await outsider.request(code, data);
-      expect([code, reply.success, reply.message]).toEqual([code, false, 'Order not found']);
+      expect([code, reply.success, reply.message]).toEqual([code, false, TEXT.noOrder]);
     }
     const day = (await seller.request('002024', { orderNo })).data.createTime.slice(0, 10);
     for (const type of ['in', 'out']) {
@@ -222,7 +215,7 @@ describe('proof, confirmation and appeal', () => {
     expect(
       (await seller.request('002023', { orderNo: second, appealReason: 'again', appealImages: [] }))
         .message,
-    ).toBe('An appeal is only possible while the order waits for its proof or confirmation');
+    ).toBe(TEXT.appealClosed);
     const appealing = await seller.request('002018', { type: 'out', status: 4, page: 1, num: 20 });
     const numbers = appealing.data.list.map((order: { orderNo: string }) => order.orderNo);
     expect(numbers).toEqual(expect.arrayContaining([first, second]));
@@ -256,5 +249,89 @@ describe('the clock', () => {
     expect((await buyer.request('002024', { orderNo: paid })).data.status).toBe(2);
     expect(balance(BUYER, 3)).toBe('5');
     await settle();
+  });
+});
+
+describe('deadlines that pass on the real clock', () => {
+  const refundRows = (email: string, orderNo: string) =>
+    dev.server
+      .ledger(email)
+      .filter((row) => row.orderNo === orderNo && row.kind === 'transfer' && row.amount[0] !== '-');
+
+  it('cancels an unpaid order at the first read after its half hour, refunding it once', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const orderNo = await openOrder(seller);
+    const proofUrl = await upload('/upload/transfer-proof');
+    passed = 30 * MINUTE_MS - 1000;
+    expect((await buyer.request('002024', { orderNo })).data.status).toBe(0);
+
+    passed = 30 * MINUTE_MS;
+    const read = await buyer.request('002024', { orderNo });
+    expect(read.data).toMatchObject({ status: 3, cancelReason: TEXT.cancelledUnpaid });
+    const push = await seller.next((m) => m.code === 'updateUserCapital' && m.push === true);
+    expect(push.data.userCapitals).toEqual(
+      expect.arrayContaining([{ capitalType: 3, capitalName: 'QELO', balance: '3600.123456' }]),
+    );
+    // Read again by both, listed, looked at by a control: nothing is refunded twice.
+    await seller.request('002024', { orderNo });
+    await seller.request('002018', { type: 'out', status: -1, page: 1, num: 20 });
+    await buyer.request('001001');
+    expect(dev.server.feature['transfer-orders']({ email: SELLER }).list[0]).toMatchObject({
+      orderNo,
+      status: 3,
+    });
+    expect([balance(SELLER, 3), balance(SELLER, 1)]).toEqual(['3600.123456', '128.5']);
+    expect(refundRows(SELLER, orderNo).map((row) => [row.capitalType, row.amount])).toEqual([
+      [1, '10'],
+      [3, '10.6'],
+    ]);
+    // Acting on it is refused as on any ended order.
+    for (const [code, data, message] of [
+      ['002021', { orderNo, proofUrl }, TEXT.notWaitingProof],
+      ['002023', { orderNo, appealReason: '已付款', appealImages: [] }, TEXT.appealClosed],
+    ] as const) {
+      expect((await buyer.request(code, data)).message).toBe(message);
+    }
+  });
+
+  it('releases a proven order to the buyer an hour after the proof, once', async () => {
+    const seller = await signIn(SELLER);
+    const buyer = await signIn(BUYER);
+    const orderNo = await openOrder(seller);
+    passed = 20 * MINUTE_MS;
+    await buyer.request('002021', { orderNo, proofUrl: await upload('/upload/transfer-proof') });
+    const query = { type: 'out', status: -1, page: 1, num: 20 };
+    const statusOf = async () =>
+      (await seller.request('002018', query)).data.list.find(
+        (order: { orderNo: string }) => order.orderNo === orderNo,
+      ).status;
+
+    passed = 80 * MINUTE_MS - 1000;
+    expect(await statusOf()).toBe(1);
+    passed = 80 * MINUTE_MS;
+    expect(await statusOf()).toBe(2);
+    await buyer.next((m) => m.code === 'updateUserCapital' && m.push === true);
+    expect(await statusOf()).toBe(2);
+    expect([balance(BUYER, 3), balance(BUYER, 1)]).toEqual(['10', '20']);
+    expect(refundRows(BUYER, orderNo)).toHaveLength(2);
+    expect((await seller.request('002022', { orderNo })).message).toBe(TEXT.notWaitingConfirm);
+  });
+
+  it('counts a refund that fell due in the next order’s balance check and the user info', async () => {
+    dev.server.setBalances(SELLER, { qelo: '10.6' });
+    const seller = await signIn(SELLER);
+    await openOrder(seller);
+    passed = 31 * MINUTE_MS;
+    // All the seller has is held by the overdue order: the new one stands on its refund.
+    const again = await seller.request('002017', ORDER);
+    expect(again.data.userCapitals).toEqual(
+      expect.arrayContaining([{ capitalType: 3, capitalName: 'QELO', balance: '0' }]),
+    );
+    passed = 62 * MINUTE_MS;
+    const info = await seller.request('001001');
+    expect(info.data.userCapitals).toEqual(
+      expect.arrayContaining([{ capitalType: 3, capitalName: 'QELO', balance: '10.6' }]),
+    );
   });
 });

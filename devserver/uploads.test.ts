@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { startDevServer, type DevServer } from './server';
 import { control, rawRequest, settle } from './testClient';
 import { imagePart, pngBytes, postBody, postParts, type FormPart } from './uploadTestClient';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { MAX_UPLOAD_BYTES, UPLOAD_TEXT } from './uploads';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -94,21 +94,21 @@ describe('storing an image', () => {
 
 describe('refusals', () => {
   it.each<[string, FormPart[], number, string]>([
-    ['no part', [], 400, 'Send exactly one image in the form field "file"'],
-    ['another field name', [{ ...imagePart(), field: 'image' }], 400, 'Send exactly one image'],
-    ['two files', [imagePart(), imagePart()], 400, 'Send exactly one image'],
+    ['no part', [], 400, UPLOAD_TEXT.oneImage],
+    ['another field name', [{ ...imagePart(), field: 'image' }], 400, UPLOAD_TEXT.oneImage],
+    ['two files', [imagePart(), imagePart()], 400, UPLOAD_TEXT.oneImage],
     [
       'a text field beside it',
       [imagePart(), { field: 'note', bytes: Buffer.from('x') }],
       400,
-      'Send exactly one image',
+      UPLOAD_TEXT.oneImage,
     ],
-    ['an empty file', [{ ...imagePart(), bytes: Buffer.alloc(0) }], 400, 'The image is empty'],
+    ['an empty file', [{ ...imagePart(), bytes: Buffer.alloc(0) }], 400, UPLOAD_TEXT.empty],
     [
       'not an image',
       [{ ...imagePart(), bytes: Buffer.from('<script>') }],
       415,
-      'Only PNG, JPEG, GIF or WEBP',
+      UPLOAD_TEXT.notAnImage,
     ],
   ])('%s', async (_case, parts, status, message) => {
     const reply = await upload('/upload/payment-qrcode', parts);

@@ -50,6 +50,14 @@ interface Part {
   bytes: Buffer;
 }
 
+/** What a refused upload tells the user. */
+export const UPLOAD_TEXT = {
+  oneImage: '请在表单字段 file 中上传一张图片',
+  empty: '图片内容为空',
+  notAnImage: '只能上传 PNG、JPEG、GIF 或 WEBP 图片',
+  notMultipart: '上传内容须为 multipart 表单',
+} as const;
+
 function refused(status: number, message: string): HttpReply {
   return { status, body: { code: 0, success: false, message } };
 }
@@ -95,11 +103,11 @@ function delay(ms: number): Promise<void> {
 function store(context: HttpContext, path: string, parts: Part[]): HttpReply {
   const file = parts.find((part) => part.field === 'file' && part.fileName !== undefined);
   if (parts.length !== 1 || !file) {
-    return refused(400, 'Send exactly one image in the form field "file"');
+    return refused(400, UPLOAD_TEXT.oneImage);
   }
-  if (file.bytes.length === 0) return refused(400, 'The image is empty');
+  if (file.bytes.length === 0) return refused(400, UPLOAD_TEXT.empty);
   const kind = IMAGE_TYPES.find((candidate) => candidate.test(file.bytes));
-  if (!kind) return refused(415, 'Only PNG, JPEG, GIF or WEBP images can be uploaded');
+  if (!kind) return refused(415, UPLOAD_TEXT.notAnImage);
   const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
   context.state.slice(uploadsSlice).files.set(name, {
     name,
@@ -135,7 +143,7 @@ function uploadRoute(path: string): HttpRoute {
       }));
       reply = store(context, path, parts);
     } catch {
-      reply = refused(400, 'The upload must be a multipart form');
+      reply = refused(400, UPLOAD_TEXT.notMultipart);
     }
     const url = (reply.body as { url?: string } | undefined)?.url;
     if (url) received.url = url;

@@ -17,8 +17,17 @@ function field<T>(read: Field<T>['read']): Field<T> {
   return { optional: false, read };
 }
 
+/** What a request of the wrong shape is told. */
+export const REQUEST_TEXT = {
+  // A space sets Latin letters and digits apart from the Chinese around them.
+  wrong: (name: string, what: string) =>
+    `请求参数有误：${name} 应为${/^[\w-]/.test(what) ? ' ' : ''}${what}`,
+  missing: (name: string) => `请求参数有误：缺少 ${name}`,
+  notAnObject: '请求参数有误：数据应为对象',
+} as const;
+
 function wrong(name: string, what: string): never {
-  throw new Refusal(`Invalid request: ${name} must be ${what}`);
+  throw new Refusal(REQUEST_TEXT.wrong(name, what));
 }
 
 /** Absent (missing or null) is allowed and reads as undefined. */
@@ -47,14 +56,13 @@ export function text(options: TextOptions = {}): Field<string> {
     if (typeof value === 'string') result = value;
     else if (options.orNumber && typeof value === 'number' && Number.isFinite(value))
       result = String(value);
-    else return wrong(name, 'a text');
+    else return wrong(name, '文本');
     if (!options.raw) result = result.trim();
-    if (options.nonEmpty && result.trim() === '')
-      throw new Refusal(`Invalid request: ${name} is required`);
+    if (options.nonEmpty && result.trim() === '') throw new Refusal(REQUEST_TEXT.missing(name));
     if (options.max !== undefined && result.length > options.max) {
-      wrong(name, `at most ${options.max} characters`);
+      wrong(name, `不超过 ${options.max} 个字符的文本`);
     }
-    if (options.pattern && !options.pattern.test(result)) wrong(name, 'of the right form');
+    if (options.pattern && !options.pattern.test(result)) wrong(name, '正确的格式');
     return result;
   });
 }
@@ -72,12 +80,12 @@ export function decimalText(options: DecimalOptions = {}): Field<string> {
   return field((value, name) => {
     const result =
       typeof value === 'string' || typeof value === 'number' ? parseDecimal(value) : null;
-    if (result === null) return wrong(name, 'a decimal number');
-    if (options.positive && compare(result, 0) <= 0) wrong(name, 'above 0');
-    if (options.nonNegative && compare(result, 0) < 0) wrong(name, '0 or above');
+    if (result === null) return wrong(name, '十进制数');
+    if (options.positive && compare(result, 0) <= 0) wrong(name, '大于 0 的数');
+    if (options.nonNegative && compare(result, 0) < 0) wrong(name, '不小于 0 的数');
     const places = result.split('.')[1]?.length ?? 0;
     if (options.maxPlaces !== undefined && places > options.maxPlaces) {
-      wrong(name, `a number with at most ${options.maxPlaces} decimals`);
+      wrong(name, `最多 ${options.maxPlaces} 位小数的数`);
     }
     return result;
   });
@@ -97,16 +105,17 @@ export function integer(options: IntegerOptions = {}): Field<number> {
         : typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
           ? Number(value)
           : NaN;
-    if (!Number.isSafeInteger(result)) return wrong(name, 'a whole number');
+    if (!Number.isSafeInteger(result)) return wrong(name, '整数');
     const { min, max } = options;
     if ((min !== undefined && result < min) || (max !== undefined && result > max)) {
-      const range =
+      wrong(
+        name,
         min !== undefined && max !== undefined
-          ? `from ${min} to ${max}`
+          ? `${min} 到 ${max} 之间的整数`
           : min !== undefined
-            ? `${min} or above`
-            : `${max} or below`;
-      wrong(name, `a whole number ${range}`);
+            ? `不小于 ${min} 的整数`
+            : `不大于 ${max} 的整数`,
+      );
     }
     return result;
   });
@@ -116,7 +125,7 @@ export function boolean(): Field<boolean> {
   return field((value, name, loose) => {
     if (typeof value === 'boolean') return value;
     if (loose && (value === 'true' || value === 'false')) return value === 'true';
-    return wrong(name, 'true or false');
+    return wrong(name, 'true 或 false');
   });
 }
 
@@ -127,7 +136,7 @@ export function oneOf<const T extends string | number>(values: readonly T[]): Fi
       const found = values.find((allowed) => String(allowed) === String(value).trim());
       if (found !== undefined) return found;
     }
-    return wrong(name, `one of ${values.join(', ')}`);
+    return wrong(name, `${values.join('、')} 之一`);
   });
 }
 
@@ -136,7 +145,7 @@ export function object<S extends Schema>(schema: S): Field<Infer<S>>;
 export function object(schema?: Schema): Field<unknown> {
   return field((value, name, loose) => {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      return wrong(name, 'an object');
+      return wrong(name, '对象');
     }
     return schema ? readFields(value as Record<string, unknown>, schema, loose, `${name}.`) : value;
   });
@@ -149,9 +158,9 @@ export function list<T>(item: Field<T>, options: { max?: number } = {}): Field<T
       loose && typeof value === 'string'
         ? value.split(',').filter((part) => part.trim() !== '')
         : value;
-    if (!Array.isArray(items)) return wrong(name, 'a list');
+    if (!Array.isArray(items)) return wrong(name, '列表');
     if (options.max !== undefined && items.length > options.max) {
-      wrong(name, `a list of at most ${options.max}`);
+      wrong(name, `最多 ${options.max} 项的列表`);
     }
     return items.map((element, index) => item.read(element, `${name}[${index}]`, loose));
   });
@@ -167,7 +176,7 @@ function readFields(
   for (const [key, spec] of Object.entries(schema)) {
     const value = Object.hasOwn(data, key) ? data[key] : undefined;
     if (!spec.optional && (value === undefined || value === null)) {
-      throw new Refusal(`Invalid request: ${prefix}${key} is required`);
+      throw new Refusal(REQUEST_TEXT.missing(`${prefix}${key}`));
     }
     result[key] = spec.read(value, `${prefix}${key}`, loose);
   }
@@ -177,7 +186,7 @@ function readFields(
 /** A socket request's data, checked; throws a Refusal, which the socket answers as a failure. */
 export function readRequest<S extends Schema>(data: unknown, schema: S): Infer<S> {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Refusal('Invalid request: the data must be an object');
+    throw new Refusal(REQUEST_TEXT.notAnObject);
   }
   return readFields(data as Record<string, unknown>, schema, false, '') as Infer<S>;
 }

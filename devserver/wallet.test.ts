@@ -1,9 +1,12 @@
 /** @jest-environment node */
 // Withdrawals and deposits over a real socket: the checks, exact moves, records, audits and pushes.
 import { isBscAddress, isSolanaAddress, isTronAddress } from './chainAddress';
+import { BALANCE_TEXT } from './balances';
+import { WITHDRAW_TEXT } from './handlers/withdraw';
 import { INVITER_EMAIL, DEMO_EMAIL, SEED_PASSWORD } from './seed';
 import { SEED_BSC_ADDRESS } from './slices/withdraw';
 import { control, serveForTests, settle } from './testClient';
+import { REQUEST_TEXT } from './validate';
 
 const dev = serveForTests();
 const { signIn } = dev;
@@ -61,38 +64,38 @@ describe('withdrawal', () => {
     [
       'a chain not offered',
       { amount: 20, chain: 'ETH', toAddress: SEED_BSC_ADDRESS },
-      'Withdrawals on ETH are not supported',
+      WITHDRAW_TEXT.noChain('ETH'),
     ],
     [
       'an address of another chain',
       { amount: 20, chain: 'SOL', toAddress: SEED_BSC_ADDRESS },
-      'This is not a SOLANA address',
+      WITHDRAW_TEXT.badAddress('SOLANA'),
     ],
     [
       // Same alphabet and a length a Solana address may have: only its bytes tell it apart.
       'a TRON address under SOL',
       { amount: 20, chain: 'SOL', toAddress: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' },
-      'This is not a SOLANA address',
+      WITHDRAW_TEXT.badAddress('SOLANA'),
     ],
     [
       'an address with blanks around it',
       { amount: 20, chain: 'BSC', toAddress: ` ${SEED_BSC_ADDRESS} ` },
-      'This is not a BEP20 address',
+      WITHDRAW_TEXT.badAddress('BEP20'),
     ],
     [
       'a blank address',
       { amount: 20, chain: 'BSC', toAddress: '   ' },
-      'Invalid request: toAddress is required',
+      REQUEST_TEXT.missing('toAddress'),
     ],
     [
       'an amount below the minimum',
       { amount: 9.99, chain: 'BSC', toAddress: SEED_BSC_ADDRESS },
-      'The minimum withdrawal is 10 USDT',
+      WITHDRAW_TEXT.belowMinimum('10'),
     ],
     [
       'more than the balance',
       { amount: 1250.76, chain: 'BSC', toAddress: SEED_BSC_ADDRESS },
-      'Insufficient USDT balance',
+      BALANCE_TEXT.short(2),
     ],
   ])('refuses %s and changes nothing', async (_name, request, message) => {
     const socket = await signIn();
@@ -113,7 +116,7 @@ describe('withdrawal', () => {
       chain: 'BSC',
       toAddress: SEED_BSC_ADDRESS,
     });
-    expect(reply).toMatchObject({ success: false, message: 'Withdrawals are closed at this time' });
+    expect(reply).toMatchObject({ success: false, message: WITHDRAW_TEXT.closed });
     expect(usdt()).toBe('1250.75');
   });
 

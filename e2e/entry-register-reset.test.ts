@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SIGN_IN_TEXT } from '../devserver/http';
 import { passwordRuleCopy, registerSubtitleCopy, signInHeroCopy } from '../src/entry/entryCopy';
 import type { LanguageCode } from '../src/languages/languages';
 import { loginCopy } from '../src/languages/loginCopy';
@@ -91,7 +92,7 @@ test('4: resetting the password on /change-password, then signing in with the ne
     await expectText(page, reset.heroTitle);
     await page.getByPlaceholder(reset.email, { exact: true }).fill(` ${email} `);
     await page.getByRole('button', { name: reset.getCode }).click();
-    await expectText(page, 'The verification code has been sent');
+    await expectText(page, SIGN_IN_TEXT.codeSent);
     const code = e2e().server.lastMailCode(email);
     assert.ok(code, 'the devserver mailed a reset code');
 
@@ -105,14 +106,14 @@ test('4: resetting the password on /change-password, then signing in with the ne
       .fill('fresh pass 42');
     await expectText(page, passwordRuleCopy['zh-CN'].match);
     await page.getByTestId('reset-button').click();
-    await expectText(page, 'Your password has been changed');
+    await expectText(page, SIGN_IN_TEXT.passwordChanged);
     assert.equal(new URL(page.url()).pathname, '/change-password');
     assert.equal(await page.evaluate(() => localStorage.getItem('gameToken')), null);
 
     const signIn = await e2e().newPage();
     await openSignIn(signIn);
     await signInByPassword(signIn, email, 'qelo1234');
-    await expectText(signIn, 'Wrong e-mail or password');
+    await expectText(signIn, SIGN_IN_TEXT.badLogin);
     await signInByPassword(signIn, email, 'fresh pass 42');
     await waitForPath(signIn, '/home');
   }));

@@ -3,6 +3,7 @@
 // empty browser profile.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { SIGN_IN_TEXT } from '../devserver/http';
 import { sessionExpiredCopy } from '../src/shell/sessionExpiredCopy';
 import { autoLoginOverlayCopy, signInHeroCopy } from '../src/entry/entryCopy';
 import { languages } from '../src/languages/languages';
@@ -38,7 +39,7 @@ test('2: signing in by an e-mailed code lands on /home', () =>
     await page.getByText(zh.codeLogin, { exact: true }).click();
     await page.getByPlaceholder(zh.email, { exact: true }).fill(`  ${DEMO_EMAIL} `);
     await page.getByRole('button', { name: zh.getCode }).click();
-    await expectText(page, 'The verification code has been sent');
+    await expectText(page, SIGN_IN_TEXT.codeSent);
     // The button counts down from 60; a slow machine may first see it a second or two in.
     const countdown = page.getByText(/^\d{1,2}s$/);
     await countdown.waitFor();
@@ -113,7 +114,7 @@ test('7: wrong password, wrong code and a malformed e-mail keep the page usable 
     await openSignIn(page);
 
     await signInByPassword(page, DEMO_EMAIL, 'not-the-password');
-    await expectText(page, 'Wrong e-mail or password');
+    await expectText(page, SIGN_IN_TEXT.badLogin);
     assert.equal(loginCalls.length, 1);
 
     await signInByPassword(page, 'demo@qelo', DEMO_PASSWORD);
@@ -133,7 +134,7 @@ test('7: wrong password, wrong code and a malformed e-mail keep the page usable 
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByPlaceholder(zh.enterCode, { exact: true }).fill(wrong);
     await page.getByTestId('login-button').click();
-    await expectText(page, 'Wrong verification code');
+    await expectText(page, SIGN_IN_TEXT.wrongCode);
     assert.equal(loginCalls.length, 2);
 
     assert.equal(new URL(page.url()).pathname, '/');

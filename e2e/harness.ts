@@ -4,11 +4,8 @@ import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { buildWeb, findChromium, localSettings, root } from '../scripts/setup.mjs';
+import { browserTestTarget, buildForBrowserTests, findChromium, root } from '../scripts/setup.mjs';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18787);
-// The export has its address baked in, so each port gets its own build.
-export const DIST_DIR = join(root, E2E_PORT === 18787 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
 export const SCREENSHOTS_DIR = join(ARTIFACTS_DIR, 'screenshots');
 export const PHONE = { width: 390, height: 844 };
@@ -30,17 +27,22 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-function ensureBuilt() {
-  if (process.env.E2E_SKIP_BUILD && existsSync(join(DIST_DIR, 'index.html'))) return;
-  if (existsSync(join(DIST_DIR, 'index.html')) && !process.env.E2E_REBUILD) return;
-  buildWeb(DIST_DIR, localSettings(E2E_PORT));
-}
-
 export async function startE2E(): Promise<E2E> {
-  ensureBuilt();
+  // The export has its address built in: the port and the export go together (a runner hands
+  // both down; a file run alone takes E2E_PORT's, or a free port and an export of its own).
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
-  const server = await startDevServer({ port: E2E_PORT, staticDir: DIST_DIR });
+  const target = await browserTestTarget();
+  let server: DevServer;
+  try {
+    if (!process.env.E2E_SKIP_BUILD || !existsSync(join(target.distDir, 'index.html'))) {
+      buildForBrowserTests(target);
+    }
+    server = await startDevServer({ port: Number(target.port), staticDir: target.distDir });
+  } catch (error) {
+    target.dispose();
+    throw error;
+  }
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath,
@@ -105,6 +107,7 @@ export async function startE2E(): Promise<E2E> {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await server.close();
+      target.dispose();
     },
   };
 }

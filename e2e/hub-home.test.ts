@@ -33,15 +33,15 @@ async function openHub(page: Page) {
 test('the hub after sign-in: five tabs and the live price growing from 0.57', () =>
   e2e().capture('hub price', async () => {
     const page = await e2e().newPage();
+    // The page's clock, timers and frames are the test's from before the app starts: once it is
+    // paused, only the test moves the price, however busy the machine.
+    await page.clock.install();
     await openHub(page);
     for (const label of zh.tabs) await expectText(page, label);
     assert.equal(await page.getByTestId('hub-tab-0').getAttribute('aria-selected'), 'true');
     await expectText(page, `${zh.yesterday} +2.35%`);
-    // Fake time that stands still between the two reads.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 500);
-    // Frames are fake too: let one draw the paused time, or the first read can still show the
-    // price from before the jump and the second read counts the jump as growth.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    // One frame draws the paused time before the first read.
     await page.clock.runFor(50);
     const before = await shownTicks(page);
     assert.ok(before >= 5_700_000_000n && before < 5_700_100_000n, `${before}`);
@@ -97,7 +97,7 @@ test('a notice opens the overlay and its backdrop closes it', () =>
     await openHub(page);
     await page.getByTestId('notice-1').click();
     const overlay = page.getByTestId('detail-overlay');
-    await overlay.getByText('Maintenance window', { exact: true }).waitFor();
+    await overlay.getByText('系统维护时间', { exact: true }).waitFor();
     await overlay.getByText(zh.detail, { exact: true }).waitFor();
     await page.getByTestId('detail-overlay-backdrop').click({ position: { x: 8, y: 8 } });
     await overlay.waitFor({ state: 'detached' });
@@ -124,7 +124,7 @@ test('the community sheet shows a QR image that loaded', () =>
     const page = await e2e().newPage();
     await openHub(page);
     await page.getByTestId('community-button').click();
-    await expectText(page, 'QELO community');
+    await expectText(page, 'QELO 官方社群');
     await page.waitForFunction(
       () => {
         const image = document.querySelector<HTMLImageElement>(

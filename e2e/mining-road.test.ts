@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BALANCE_TEXT } from '../devserver/balances';
+import { POOL_TEXT } from '../devserver/handlers/pool';
 import { activationPageCopy } from '../src/languages/activationPageCopy';
 import { hubMiningCopy } from '../src/languages/hubMiningCopy';
 import { routeCopy } from '../src/languages/routeCopy';
@@ -153,6 +155,13 @@ test('buy, copy, activate, upgrade, claim a settled day and read the rules', () 
       await textOf(page, 'activation-reason'),
       activationPageCopy['zh-CN'].alreadyActivated,
     );
+    // No code is needed now, and none is sold: the button is off and a press buys nothing.
+    assert.equal(await page.getByTestId('activation-buy').isEnabled(), false);
+    await page.getByTestId('activation-buy').click({ force: true });
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('activation-confirm').count(), 0);
+    assert.equal(sentCount('408002'), 1);
+    assert.equal(serverBalance(2), '1240.75');
     await page.getByLabel('back').first().click();
     await waitForPath(page, '/home');
     await openMining(page);
@@ -220,7 +229,7 @@ test('refusals show the server text and free the buttons; the price follows the 
     await page.getByTestId('activation-buy').click();
     await expectText(page, confirmAt('25.00'));
     await page.getByText(activation.buyConfirm, { exact: true }).click();
-    await expectText(page, 'Insufficient USDT balance');
+    await expectText(page, BALANCE_TEXT.short(2));
     assert.equal(await page.getByTestId('activation-buy').isEnabled(), true);
     assert.equal(serverBalance(2), '5');
     await page.getByTestId('activation-buy').click();
@@ -232,7 +241,7 @@ test('refusals show the server text and free the buttons; the price follows the 
     await page.getByTestId('mining-action').click();
     await page.getByTestId('mining-activate-input').fill('QAWRONG123');
     await page.getByTestId('mining-activate-confirm').click();
-    await expectText(page, 'Invalid activation code');
+    await expectText(page, POOL_TEXT.badCode);
     await waitForText(page, 'mining-action', new RegExp(mining.activate));
     assert.equal(await page.getByTestId('mining-action').isEnabled(), true);
     await page.getByTestId('mining-action').click();

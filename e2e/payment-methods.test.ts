@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { METHOD_TEXT } from '../devserver/handlers/paymentMethods';
 import { BIG_METHOD_ID } from '../devserver/slices/paymentMethods';
 import { INVITER_EMAIL, SEED_PASSWORD } from '../devserver/seed';
 import type { LanguageCode } from '../src/languages/languages';
@@ -177,7 +178,7 @@ test('adding, editing and deleting methods of every kind, in zh-CN', () =>
     await addMethod(page, 'usdt');
     await page.getByTestId('setup-address').fill(BEP20_ADDRESS);
     await page.getByTestId('setup-save').click();
-    await expectText(page, 'This is not a TRC20 address');
+    await expectText(page, METHOD_TEXT.badAddress('TRC20'));
     await waitForPath(page, '/payment-method-setup');
     assert.equal(await page.getByTestId('setup-address').inputValue(), BEP20_ADDRESS);
     assert.equal(await saveDisabled(page), false);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { TRANSFER_TEXT } from '../devserver/handlers/transfers';
 import { DEMO_EMAIL, expectText, openSignIn, signInByPassword, waitForSocket } from './entrySteps';
 import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
 
@@ -148,7 +149,7 @@ test('a transfer between two accounts: order, proof, confirmation, appeal and th
     // An unknown account is refused with the server's text, and no order is made.
     const before = ordersOf(DEMO_EMAIL).length;
     await sell(seller, '10', '99999999');
-    await waitForTestText(seller, 'transfer-status', 'Account 99999999 does not exist');
+    await waitForTestText(seller, 'transfer-status', TRANSFER_TEXT.noAccount('99999999'));
     assert.equal(ordersOf(DEMO_EMAIL).length, before);
     assert.equal(sentCount(DEMO_EMAIL, '002017'), 1);
 

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BALANCE_TEXT } from '../devserver/balances';
+import { EXCHANGE_TEXT } from '../devserver/handlers/exchange';
 import { assetDetailsCopy } from '../src/languages/assetDetailsCopy';
 import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
 import {
@@ -93,7 +95,7 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
 
     await confirmOrder(page, '100000');
     await page.getByText(confirmZh.confirm, { exact: true }).click();
-    await expectText(page, 'Insufficient QELO balance');
+    await expectText(page, BALANCE_TEXT.short(3));
     assert.equal(await page.getByTestId('exchange-amount').inputValue(), '100000');
     assert.equal(new URL(page.url()).pathname, '/exchange');
 
@@ -115,11 +117,11 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     const firstTitle = () => page.getByTestId('ledger-row').first().innerText();
     await page.getByTestId('ledger-amount').first().waitFor();
     assert.equal(await firstAmount(), '+173.684211');
-    assert.match(await firstTitle(), /Exchange energy/);
+    assert.ok((await firstTitle()).includes(EXCHANGE_TEXT.energy));
 
     await page.getByTestId('ledger-type-2').click();
     await waitForTestText(page, 'ledger-amount', '-100');
-    assert.match(await firstTitle(), /Exchange USDT → QELO/);
+    assert.ok((await firstTitle()).includes(EXCHANGE_TEXT.title('USDT', 'QELO')));
     const red = await page
       .getByTestId('ledger-amount')
       .first()

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { WITHDRAW_TEXT } from '../devserver/handlers/withdraw';
 import { SEED_BSC_ADDRESS } from '../devserver/slices/withdraw';
 import { withdrawPageCopy } from '../src/languages/withdrawPageCopy';
 import {
@@ -115,7 +116,7 @@ test('a TRON address under SOL is refused; a rejected withdrawal comes back to t
     await page.getByTestId('withdraw-address').fill(TRON_ADDRESS);
     await page.getByTestId('withdraw-submit').click();
     await page.getByText(withdrawPageCopy['zh-CN'].confirm, { exact: true }).click();
-    await expectText(page, 'This is not a SOLANA address');
+    await expectText(page, WITHDRAW_TEXT.badAddress('SOLANA'));
     assert.equal(await submitDisabled(page), null);
     assert.equal(await page.getByTestId('withdraw-address').inputValue(), TRON_ADDRESS);
 
@@ -157,9 +158,6 @@ test('closed hours and "all" in English', () =>
     await page.getByTestId('withdraw-records').click();
     await waitForPath(page, '/withdraw-record');
     await expectText(page, 'Audit Rejected');
-    await expectText(
-      page,
-      'The destination address is on the risk list; please use another address',
-    );
+    await expectText(page, '目标地址在风险名单中，请更换其他地址');
     await saveScreenshot(page, 'wallet-withdraw-records-en');
   }));

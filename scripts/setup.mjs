@@ -1,6 +1,8 @@
 // Shared steps of the project's commands: install what is missing, find the browser, build the web app.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -115,4 +117,65 @@ export function localSettings(port) {
   return Object.fromEntries(
     Object.entries(local).map(([name, value]) => [name, process.env[name] || value]),
   );
+}
+
+/** A loopback port that is free now: the system's pick for port 0, released again. */
+export function freeLoopbackPort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+/**
+ * The devserver port and the web export of one run of the browser tests. `E2E_PORT` fixes the
+ * port, and its export stays in dist-e2e-<port> (or `E2E_DIST_DIR`) for the next run. Without
+ * it the run takes a free loopback port of its own and a fresh export in a temporary directory,
+ * which `dispose` removes, so two runs on one machine never share a port or an export.
+ */
+export async function browserTestTarget() {
+  const fixed = process.env.E2E_PORT;
+  if (fixed) {
+    const distDir = process.env.E2E_DIST_DIR || join(root, `dist-e2e-${fixed}`);
+    return { port: fixed, distDir, dispose() {} };
+  }
+  const port = String(await freeLoopbackPort());
+  const distDir = mkdtempSync(join(tmpdir(), `qelo-e2e-web-${port}-`));
+  return { port, distDir, dispose: () => rmSync(distDir, { recursive: true, force: true }) };
+}
+
+/** Builds the target's export unless a usable one is there; `E2E_REBUILD` forces a build. */
+export function buildForBrowserTests(target, { always = false } = {}) {
+  const built = existsSync(join(target.distDir, 'index.html'));
+  if (built && !always && !process.env.E2E_REBUILD) return;
+  buildWeb(target.distDir, localSettings(target.port));
+}
+
+/** What the browser test files read to find the running target (they build nothing then). */
+export function browserTestEnv(target) {
+  return { E2E_PORT: target.port, E2E_DIST_DIR: target.distDir, E2E_SKIP_BUILD: '1' };
+}
+
+/** The browser test files, in a fixed order. */
+export function browserTestFiles() {
+  return readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+}
+
+/** node's test runner over the files, one at a time, as the browser tests need. */
+export function browserTestArgs(files) {
+  return [
+    '--openssl-legacy-provider',
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    ...files,
+  ];
 }

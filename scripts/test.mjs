@@ -6,16 +6,18 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
-  buildWeb,
+  browserTestArgs,
+  browserTestEnv,
+  browserTestFiles,
+  browserTestTarget,
+  buildForBrowserTests,
   ensureChromium,
   ensureCjkFont,
   ensureDependencies,
-  localSettings,
   root,
   run,
 } from './setup.mjs';
 
-const e2ePort = process.env.E2E_PORT ?? '18787';
 const legacy = '--openssl-legacy-provider';
 const results = [];
 let passed = 0;
@@ -89,22 +91,16 @@ stage('Android and iOS exports', () => {
   }
 });
 
-const built = stage('web export for the browser tests', () => {
-  buildWeb(e2ePort === '18787' ? 'dist-e2e' : `dist-e2e-${e2ePort}`, localSettings(e2ePort));
+// E2E_PORT's port, or a free one of this run's own, so that two runs on one machine never meet.
+const target = await browserTestTarget();
+const built = stage(`web export for the browser tests (port ${target.port})`, () => {
+  buildForBrowserTests(target, { always: true });
   return true;
 });
 
 if (built) {
-  const files = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .sort()
-    .map((name) => join('e2e', name));
-  const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: e2ePort, E2E_SKIP_BUILD: '1' };
-  const { status, out } = await runTee(
-    process.execPath,
-    [legacy, '--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    env,
-  );
+  const env = { ...process.env, CHROMIUM_PATH: chromium, ...browserTestEnv(target) };
+  const { status, out } = await runTee(process.execPath, browserTestArgs(browserTestFiles()), env);
   // node's test runner closes with "# pass N" (TAP, when piped) or "ℹ pass N" (spec).
   const count = (label) => {
     const hits = [...out.matchAll(new RegExp(`^(?:#|ℹ) ${label} (\\d+)$`, 'gm'))];
@@ -117,6 +113,8 @@ if (built) {
 } else {
   results.push({ name: 'browser tests', ok: false });
 }
+
+target.dispose();
 
 console.log('\n=== summary ===');
 for (const { name, ok } of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { moveBalance, pushCapitals } from '../balances';
 import { dateTimeText } from '../clock';
+import { DEPOSIT_TEXT } from '../handlers/deposit';
 import { depositAddress, depositSlice, newDepositOrderNo, DEPOSIT_CHAINS } from '../slices/deposit';
 import { decimalText, oneOf, optional, text } from '../validate';
 import { defineControl } from './types';
@@ -20,7 +21,7 @@ export const depositControls = {
       const orderNo = newDepositOrderNo(slice, env.now());
       const { entries } = moveBalance(env, user, 2, amount, {
         kind: 'deposit',
-        eventName: `Deposit from ${chain}`,
+        eventName: DEPOSIT_TEXT.credited(chain),
         orderNo,
       });
       const time = dateTimeText(env.now());

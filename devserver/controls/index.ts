@@ -1,6 +1,5 @@
-// Every feature's test controls. A feature exports a table of defineControl(...) (and, when it
-// acts on the clock, a ClockHook) and lists them below; each control becomes a function on
-// server.feature and the path "/__dev/<name>".
+// Every feature's test controls. A feature exports a table of defineControl(...) and lists it
+// below; each control becomes a function on server.feature and the path "/__dev/<name>".
 import { depositControls } from './deposit';
 import { exchangeControls } from './exchange';
 import { homeControls } from './home';
@@ -8,8 +7,8 @@ import { paymentMethodControls } from './paymentMethods';
 import { poolControls } from './pool';
 import { profileControls } from './profile';
 import { teamControls } from './team';
-import { transferClock, transferControls } from './transfers';
-import { joinControls, type ClockHook } from './types';
+import { transferControls } from './transfers';
+import { joinControls } from './types';
 import { uploadControls } from './uploads';
 import { withdrawControls } from './withdraw';
 
@@ -25,5 +24,3 @@ export const featureControls = joinControls(
   transferControls,
   paymentMethodControls,
 );
-
-export const clockHooks: readonly ClockHook[] = [transferClock];

@@ -1,9 +1,9 @@
 // Transfer controls: the configuration, and a look at a user's orders as the backend keeps them.
 import { Refusal } from '../handlers/types';
-import { orderView, settleOverdueTransfers } from '../handlers/transfers';
+import { orderView } from '../handlers/transfers';
 import { transfersSlice } from '../slices/transfers';
 import { boolean, decimalText, optional, text } from '../validate';
-import { defineControl, type ClockHook } from './types';
+import { defineControl } from './types';
 
 export const transferControls = {
   'transfer-config': defineControl({
@@ -36,5 +36,3 @@ export const transferControls = {
     },
   }),
 };
-
-export const transferClock: ClockHook = (env) => settleOverdueTransfers(env);

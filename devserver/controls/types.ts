@@ -23,9 +23,6 @@ export interface FeatureControl<S extends Schema = Schema, R = unknown> {
 /** Control name (also its path: "/__dev/<name>") → control. */
 export type ControlTable = Readonly<Record<string, FeatureControl<any, any>>>;
 
-/** Runs after every advance of the backend's clock (overdue orders and the like). */
-export type ClockHook = (env: ControlEnv) => void;
-
 export function defineControl<S extends Schema, R>(control: FeatureControl<S, R>) {
   return control;
 }

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { moveBalance, pushCapitals } from '../balances';
 import { dateTimeText } from '../clock';
 import { Refusal } from '../handlers/types';
-import { withdrawConfig } from '../handlers/withdraw';
+import { withdrawConfig, WITHDRAW_TEXT } from '../handlers/withdraw';
 import { compare } from '../money';
 import { withdrawSlice, type WithdrawRecord, type WithdrawSlice } from '../slices/withdraw';
 import { boolean, decimalText, optional, text } from '../validate';
@@ -55,7 +55,7 @@ export const withdrawControls = {
       const user = env.userOf(record.userNo);
       const { entries } = moveBalance(env, user, 2, record.amount, {
         kind: 'withdraw-refund',
-        eventName: 'Withdrawal rejected, refunded',
+        eventName: WITHDRAW_TEXT.refunded,
         orderNo: record.orderNo,
       });
       record.status = 4;

@@ -9,6 +9,11 @@ export const depositCodes = {
   GetRechargeRecord: '405002',
 } as const;
 
+/** The ledger title of a credited deposit. */
+export const DEPOSIT_TEXT = {
+  credited: (chain: string) => `充值（${chain}）`,
+} as const;
+
 export const depositModule: HandlerModule = {
   codes: depositCodes,
   handlers: {

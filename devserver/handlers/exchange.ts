@@ -38,6 +38,16 @@ export function exchangeConfig(slice: ExchangeSlice) {
   };
 }
 
+/** What the exchange handlers tell the user. */
+export const EXCHANGE_TEXT = {
+  notOpen: (asset: string) => `暂不开放 ${asset} 兑换`,
+  typeMismatch: '请求参数有误：fromCapitalType 与 fromAsset 不符',
+  tooSmall: '兑换数量太少',
+  // Ledger row titles.
+  title: (from: string, to: string) => `兑换 ${from} → ${to}`,
+  energy: '兑换能量',
+} as const;
+
 let orderSerial = 0;
 
 export const exchangeModule: HandlerModule = {
@@ -56,19 +66,19 @@ export const exchangeModule: HandlerModule = {
       const slice = ctx.state.slice(exchangeSlice);
       const fromAsset: ExchangeAssetName = request.fromAsset;
       if (!slice.directions.includes(fromAsset)) {
-        refuse(`Exchange from ${fromAsset} is not open`);
+        refuse(EXCHANGE_TEXT.notOpen(fromAsset));
       }
       if (
         request.fromCapitalType !== undefined &&
         request.fromCapitalType !== CAPITAL_TYPE_OF[fromAsset]
       ) {
-        refuse('Invalid request: fromCapitalType does not match fromAsset');
+        refuse(EXCHANGE_TEXT.typeMismatch);
       }
       const pair = pairOf(slice, fromAsset);
       const fee = divide(multiply(request.amount, pair.feePercent), 100, RECEIVED_PLACES, 'round');
       const net = subtract(request.amount, fee);
       const received = cut(multiply(net, pair.rate), RECEIVED_PLACES);
-      if (compare(received, 0) <= 0) refuse('The amount is too small to exchange');
+      if (compare(received, 0) <= 0) refuse(EXCHANGE_TEXT.tooSmall);
 
       // Paying USDT gains as much energy as the QELO received; paying QELO spends as much energy
       // as the QELO paid, down to none.
@@ -81,12 +91,12 @@ export const exchangeModule: HandlerModule = {
 
       orderSerial += 1;
       const orderNo = walletOrderNo('EX', ctx.now(), orderSerial);
-      const title = `Exchange ${fromAsset} → ${otherAsset(fromAsset)}`;
+      const title = EXCHANGE_TEXT.title(fromAsset, otherAsset(fromAsset));
       const details = { kind: 'exchange', eventName: title, orderNo };
       const { entries } = moveBalances(ctx, ctx.user, [
         { ...details, capitalType: CAPITAL_TYPE_OF[fromAsset], amount: `-${request.amount}` },
         { ...details, capitalType: CAPITAL_TYPE_OF[pair.toAsset], amount: received },
-        { ...details, capitalType: 1, amount: energy, eventName: 'Exchange energy' },
+        { ...details, capitalType: 1, amount: energy, eventName: EXCHANGE_TEXT.energy },
       ]);
       slice.orders.push({
         orderNo,

@@ -2,7 +2,7 @@
 // A feature adds handlers/<feature>.ts exporting a HandlerModule (its codes by their app names,
 // and its handlers) and lists it below; its state goes into a slice (slices/index.ts).
 import { coreCodes } from '../messageCodes';
-import type { CodeNames, HandlerModule, HandlerTable } from './types';
+import type { CodeNames, HandlerModule, HandlerTable, SettleEnv } from './types';
 import { depositModule } from './deposit';
 import { exchangeModule } from './exchange';
 import { ledgerModule } from './ledger';
@@ -26,6 +26,11 @@ export const handlerModules: readonly HandlerModule[] = [
   paymentMethodsModule,
   transfersModule,
 ];
+
+/** Every feature's overdue work, done by the backend's clock as of now. */
+export function settleDue(env: SettleEnv): void {
+  for (const module of handlerModules) module.settle?.(env);
+}
 
 /** Joins feature tables; a code claimed twice is a mistake, caught at start. */
 export function joinHandlerTables(...tables: HandlerTable[]): HandlerTable {

@@ -14,7 +14,7 @@ import {
 } from '../slices/paymentMethods';
 import { uploadOfUrl, uploadsSlice } from '../slices/uploads';
 import type { DevState, User } from '../state';
-import { optional, readRequest, text } from '../validate';
+import { optional, readRequest, REQUEST_TEXT, text } from '../validate';
 import { type HandlerContext, type HandlerModule, refuse } from './types';
 
 export const paymentMethodCodes = {
@@ -24,6 +24,26 @@ export const paymentMethodCodes = {
 } as const;
 
 export const MAX_METHODS = 20;
+
+/** What the payment-method handlers tell the user. */
+export const METHOD_TEXT = {
+  noAddress: '请输入收款地址',
+  noChain: '请选择网络',
+  noHolder: '请输入收款人姓名',
+  noCardNo: '请输入银行卡号',
+  noBank: '请输入开户银行',
+  noBranch: '请输入开户支行',
+  inexactId: '请求参数有误：id 超出可精确表示的范围',
+  badId: '请求参数有误：id 应为数字或数字文本',
+  badNetwork: '网络应为 TRC20、BEP20 或 SOLANA',
+  badAddress: (chain: string) => `这不是有效的 ${chain} 地址`,
+  cardDigits: '银行卡号只能包含数字',
+  noAccount: '请输入账号或上传收款码',
+  qrAgain: '请重新上传收款码',
+  badType: '不支持该收款方式',
+  noMethod: '该收款方式不存在',
+  tooMany: `最多只能保存 ${MAX_METHODS} 个收款方式`,
+} as const;
 
 // Checked by the bytes behind the text: a TRON address has letters a Solana one may have too.
 const ADDRESS_FORMS: Readonly<Record<string, (address: string) => boolean>> = {
@@ -35,16 +55,16 @@ const ADDRESS_FORMS: Readonly<Record<string, (address: string) => boolean>> = {
 /** Per kind: each stored field with the text that asks for it when it is missing. */
 const REQUIRED: Readonly<Record<MethodKind, readonly [string, string, number][]>> = {
   usdt: [
-    ['address', 'Please enter the receiving address', 128],
-    ['chain', 'Please choose the network', 16],
+    ['address', METHOD_TEXT.noAddress, 128],
+    ['chain', METHOD_TEXT.noChain, 16],
   ],
   bank: [
-    ['accountName', "Please enter the receiver's name", 64],
-    ['accountNo', 'Please enter the bank card number', 40],
-    ['bankName', 'Please enter the bank name', 64],
-    ['bankBranch', 'Please enter the branch name', 128],
+    ['accountName', METHOD_TEXT.noHolder, 64],
+    ['accountNo', METHOD_TEXT.noCardNo, 40],
+    ['bankName', METHOD_TEXT.noBank, 64],
+    ['bankBranch', METHOD_TEXT.noBranch, 128],
   ],
-  wallet: [['accountName', "Please enter the receiver's name", 64]],
+  wallet: [['accountName', METHOD_TEXT.noHolder, 64]],
 };
 
 function listReply(state: DevState, user: User) {
@@ -60,8 +80,8 @@ function listReply(state: DevState, user: User) {
 function member(data: Record<string, unknown>, key: string, max: number): string {
   const value = data[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') refuse(`Invalid request: ${key} must be a text`);
-  if (value.length > max) refuse(`Invalid request: ${key} must be at most ${max} characters`);
+  if (typeof value !== 'string') refuse(REQUEST_TEXT.wrong(key, '文本'));
+  if (value.length > max) refuse(REQUEST_TEXT.wrong(key, `不超过 ${max} 个字符的文本`));
   return value;
 }
 
@@ -69,11 +89,11 @@ function member(data: Record<string, unknown>, key: string, max: number): string
 function requestId(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value) || value < 0) refuse('Invalid request: id must be exact');
+    if (!Number.isSafeInteger(value) || value < 0) refuse(METHOD_TEXT.inexactId);
     return String(value);
   }
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
-  return refuse('Invalid request: id must be a number or a text of digits');
+  return refuse(METHOD_TEXT.badId);
 }
 
 function checkedFields(
@@ -92,22 +112,22 @@ function checkedFields(
     const isAddress = Object.hasOwn(ADDRESS_FORMS, fields.chain)
       ? ADDRESS_FORMS[fields.chain]
       : undefined;
-    if (!isAddress) refuse('The network must be TRC20, BEP20 or SOLANA');
-    if (!isAddress(fields.address.trim())) refuse(`This is not a ${fields.chain} address`);
+    if (!isAddress) refuse(METHOD_TEXT.badNetwork);
+    if (!isAddress(fields.address.trim())) refuse(METHOD_TEXT.badAddress(fields.chain));
   }
   if (kind === 'bank' && !/^[0-9 ]+$/.test(fields.accountNo.trim())) {
-    refuse('The bank card number may hold only digits');
+    refuse(METHOD_TEXT.cardDigits);
   }
   if (kind === 'wallet') {
     const accountNo = member(data, 'accountNo', 64);
     const qrCodeUrl = member(data, 'qrCodeUrl', 512);
     if (accountNo.trim() === '' && qrCodeUrl === '') {
-      refuse('Please enter the account or upload its QR code');
+      refuse(METHOD_TEXT.noAccount);
     }
     // Only an image this server stored for a payment QR, or the one the method already has.
     if (qrCodeUrl !== '' && qrCodeUrl !== existing?.fields.qrCodeUrl) {
       const upload = uploadOfUrl(ctx.state.slice(uploadsSlice), ctx.state.origin, qrCodeUrl);
-      if (upload?.path !== '/upload/payment-qrcode') refuse('Please upload the QR code again');
+      if (upload?.path !== '/upload/payment-qrcode') refuse(METHOD_TEXT.qrAgain);
     }
     fields.accountNo = accountNo;
     fields.qrCodeUrl = qrCodeUrl;
@@ -128,13 +148,13 @@ export const paymentMethodsModule: HandlerModule = {
       });
       const request = data as Record<string, unknown>;
       const kind = kindOfType(methodType);
-      if (!kind) refuse('This payment method type is not supported');
+      if (!kind) refuse(METHOD_TEXT.badType);
       const id = requestId(request.id);
       const existing = id === undefined ? undefined : findMethod(ctx.state, ctx.user.userNo, id);
-      if (id !== undefined && !existing) refuse('This payment method does not exist');
+      if (id !== undefined && !existing) refuse(METHOD_TEXT.noMethod);
       const list = methodsOf(ctx.state, ctx.user.userNo);
       if (!existing && list.length >= MAX_METHODS) {
-        refuse(`You can keep at most ${MAX_METHODS} payment methods`);
+        refuse(METHOD_TEXT.tooMany);
       }
       const fields = checkedFields(ctx, kind, request, existing);
       if (existing) {
@@ -155,7 +175,7 @@ export const paymentMethodsModule: HandlerModule = {
       const id = requestId((data as Record<string, unknown>).id);
       const list = methodsOf(ctx.state, ctx.user.userNo);
       const index = list.findIndex((method) => method.id === id);
-      if (index < 0) refuse('This payment method does not exist');
+      if (index < 0) refuse(METHOD_TEXT.noMethod);
       list.splice(index, 1);
       return listReply(ctx.state, ctx.user);
     },

@@ -1,5 +1,5 @@
 // The mining pool and its activation codes.
-import { covers, moveBalance } from '../balances';
+import { BALANCE_TEXT, covers, moveBalance } from '../balances';
 import { compare } from '../money';
 import {
   addCode,
@@ -27,6 +27,25 @@ export const poolCodes = {
 } as const;
 
 const TOKEN_SYMBOL = 'USDT';
+
+/** What the pool and code handlers tell the user. */
+export const POOL_TEXT = {
+  activated: '算力已激活',
+  noCodeNeeded: '算力已激活，无需购买激活码',
+  badCode: '激活码无效',
+  usedCode: '该激活码已被使用',
+  notActivated: '算力未激活',
+  topLevel: '算力已是最高等级',
+  nextLevelOnly: (level: number) => `算力只能升级到 LV${level}`,
+  noIncome: '暂无可领取收益',
+  claimed: '今日收益已领取',
+  expired: '收益已过期',
+  offSale: '激活码暂停销售',
+  // Ledger row titles.
+  upgraded: (level: number) => `矿池升级到 LV${level}`,
+  dailyOutput: '每日挖矿产出',
+  bought: '购买激活码',
+} as const;
 
 function userMine(state: DevState, user: User) {
   const pool = poolOf(state, user);
@@ -67,13 +86,15 @@ function claimInfo({ state, now }: HandlerContext, user: User) {
   };
 }
 
+/** An activated pool needs no code: the user cannot buy one then. */
 function activationConfig(state: DevState, user: User) {
   const slice = state.slice(poolSlice);
+  const activated = poolOf(state, user).activated;
   return {
     price: slice.price,
     tokenSymbol: TOKEN_SYMBOL,
-    canBuy: slice.canBuy,
-    mineActivated: poolOf(state, user).activated,
+    canBuy: slice.canBuy && !activated,
+    mineActivated: activated,
     hasUnusedCode: slice.codes.some((code) => code.userNo === user.userNo && code.status === 0),
   };
 }
@@ -112,14 +133,14 @@ export const poolModule: HandlerModule = {
       const { state, user, now } = context;
       const { code } = readRequest(data, { code: text({ nonEmpty: true, max: 64 }) });
       const pool = poolOf(state, user);
-      if (pool.activated) refuse('Power is already activated');
+      if (pool.activated) refuse(POOL_TEXT.activated);
       const wanted = code.toUpperCase();
       // Another user's code reads as unknown: the reply tells nothing about it.
       const entry = state
         .slice(poolSlice)
         .codes.find((candidate) => candidate.userNo === user.userNo && candidate.code === wanted);
-      if (!entry) refuse('Invalid activation code');
-      if (entry.status === 1) refuse('This activation code has been used');
+      if (!entry) refuse(POOL_TEXT.badCode);
+      if (entry.status === 1) refuse(POOL_TEXT.usedCode);
       entry.status = 1;
       entry.usedTime = now();
       pool.activated = true;
@@ -131,14 +152,14 @@ export const poolModule: HandlerModule = {
       const { state, user } = context;
       const { targetLevel } = readRequest(data, { targetLevel: integer({ min: 1 }) });
       const pool = poolOf(state, user);
-      if (!pool.activated) refuse('Power is not activated');
+      if (!pool.activated) refuse(POOL_TEXT.notActivated);
       const rule = levelRule(pool.level + 1);
-      if (!rule) refuse('Power is at the top level');
-      if (targetLevel !== rule.level) refuse(`Power can only be upgraded to level ${rule.level}`);
-      if (!covers(user, 3, rule.upgradeCost)) refuse('Insufficient QELO balance');
+      if (!rule) refuse(POOL_TEXT.topLevel);
+      if (targetLevel !== rule.level) refuse(POOL_TEXT.nextLevelOnly(rule.level));
+      if (!covers(user, 3, rule.upgradeCost)) refuse(BALANCE_TEXT.short(3));
       const { entries } = moveBalance(context, user, 3, `-${rule.upgradeCost}`, {
         kind: 'upgrade',
-        eventName: `Mining pool upgrade to LV${rule.level}`,
+        eventName: POOL_TEXT.upgraded(rule.level),
       });
       pool.level = rule.level;
       return { data: { ...poolFields(state, user), userCapitals: entries } };
@@ -147,14 +168,14 @@ export const poolModule: HandlerModule = {
     [poolCodes.CollectMine]: (context) => {
       const { state, user, now } = context;
       const pool = poolOf(state, user);
-      if (!pool.activated) refuse('Power is not activated');
+      if (!pool.activated) refuse(POOL_TEXT.notActivated);
       const reward = state.slice(poolSlice).rewards.get(user.userNo);
-      if (!reward || compare(reward.amount, 0) <= 0) refuse('No claimable income');
-      if (reward.claimedAt !== null) refuse('Income has been claimed');
-      if (now() >= reward.expireAt) refuse('Income has expired');
+      if (!reward || compare(reward.amount, 0) <= 0) refuse(POOL_TEXT.noIncome);
+      if (reward.claimedAt !== null) refuse(POOL_TEXT.claimed);
+      if (now() >= reward.expireAt) refuse(POOL_TEXT.expired);
       const { entries } = moveBalance(context, user, 3, reward.amount, {
         kind: 'claim',
-        eventName: 'Daily mining output',
+        eventName: POOL_TEXT.dailyOutput,
         sourceNo: reward.ymd,
       });
       reward.claimedAt = now();
@@ -176,15 +197,12 @@ export const poolModule: HandlerModule = {
     [poolCodes.BuyActivationCode]: (context) => {
       const { state, user, now } = context;
       const slice = state.slice(poolSlice);
-      if (!slice.canBuy) refuse('Activation codes are not on sale');
-      const { entries } = moveBalance(
-        context,
-        user,
-        2,
-        `-${slice.price}`,
-        { kind: 'purchase', eventName: 'Activation code purchase' },
-        { shortMessage: 'Insufficient USDT balance' },
-      );
+      if (poolOf(state, user).activated) refuse(POOL_TEXT.noCodeNeeded);
+      if (!slice.canBuy) refuse(POOL_TEXT.offSale);
+      const { entries } = moveBalance(context, user, 2, `-${slice.price}`, {
+        kind: 'purchase',
+        eventName: POOL_TEXT.bought,
+      });
       const bought = addCode(slice, user, now());
       return {
         data: { ...activationConfig(state, user), code: bought.code, userCapitals: entries },

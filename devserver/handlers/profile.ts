@@ -2,7 +2,7 @@
 // GET_USER_INFO (handlers/user.ts) reads what these store and hands it out.
 import { profileSlice } from '../slices/profile';
 import { CONTACT_FIELDS, type User } from '../state';
-import { boolean, object, readRequest, text, type Schema } from '../validate';
+import { boolean, object, readRequest, REQUEST_TEXT, text, type Schema } from '../validate';
 import { refuse, type HandlerModule } from './types';
 
 export const PROFILE_CODES = {
@@ -17,12 +17,12 @@ export const CONTACT_MAX = 64;
 export const DECLINED_CARD_PREFIX = '4000';
 
 export const PROFILE_TEXT = {
-  badName: 'Please enter your legal name',
-  badIdCard: 'Please enter a valid ID number',
-  badCard: 'Please enter a valid bank card number',
-  badPhone: 'Please enter the phone number reserved with the bank',
-  declined: "The details do not match the bank's records",
-  alreadyVerified: 'Real-name verification is already complete',
+  badName: '请输入真实姓名',
+  badIdCard: '请输入有效的身份证号码',
+  badCard: '请输入有效的银行卡号',
+  badPhone: '请输入银行预留手机号',
+  declined: '信息与银行预留信息不一致',
+  alreadyVerified: '已完成实名认证',
 } as const;
 
 const visibility: Schema = Object.fromEntries(CONTACT_FIELDS.map((field) => [field, boolean()]));
@@ -50,7 +50,7 @@ export const profileModule: HandlerModule = {
         value: text({ max: CONTACT_MAX }),
       });
       if (!(CONTACT_FIELDS as readonly string[]).includes(field)) {
-        refuse(`Invalid request: field must be one of ${CONTACT_FIELDS.join(', ')}`);
+        refuse(REQUEST_TEXT.wrong('field', `${CONTACT_FIELDS.join('、')} 之一`));
       }
       user.socialInfo[field as (typeof CONTACT_FIELDS)[number]] = value;
       return { data: socialInfoOf(user) };

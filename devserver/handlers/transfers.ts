@@ -17,7 +17,7 @@ import {
 import { uploadOfUrl, uploadsSlice } from '../slices/uploads';
 import type { DevState, User } from '../state';
 import { decimalText, integer, list, optional, readRequest, text } from '../validate';
-import { refuse, type HandlerModule } from './types';
+import { refuse, type HandlerModule, type SettleEnv } from './types';
 
 export const transferCodes = {
   ValidateTransferAccount: '002016',
@@ -30,12 +30,39 @@ export const transferCodes = {
   GetTransferOrderDetail: '002024',
 } as const;
 
+/** What the transfer handlers tell the user. */
+export const TRANSFER_TEXT = {
+  noAccount: (userNo: string) => `账号 ${userNo} 不存在`,
+  ownAccount: '不能转账给自己的账号',
+  closed: '转账功能暂未开放',
+  belowMinimum: (minAmount: string) => `最低转账数量为 ${minAmount} QELO`,
+  noPrice: '单价必须大于 0',
+  notYourMethod: '请选择您自己的收款方式',
+  shortOfQelo: (held: string) => `QELO 余额不足：含手续费需 ${held} QELO`,
+  noOrder: '订单不存在',
+  proofAgain: '请重新上传付款凭证',
+  appealImagesAgain: '请重新上传申诉图片',
+  buyerProves: '只有买家可以上传付款凭证',
+  notWaitingProof: '该订单不在待上传凭证状态',
+  payTimeOver: '该订单的付款时间已过',
+  sellerConfirms: '只有卖家可以确认收款',
+  notWaitingConfirm: '该订单不在待确认收款状态',
+  appealClosed: '订单仅在待上传凭证或待确认收款时可以申诉',
+  cancelledUnpaid: '买家超时未付款，订单已取消，数量已退回',
+  // Ledger row titles.
+  sent: (buyerNo: string) => `转账给 ${buyerNo}`,
+  fee: '转账手续费',
+  energyHeld: '转账扣除能量',
+  received: (sellerNo: string) => `收到 ${sellerNo} 的转账`,
+  energyReceived: '转账获得能量',
+  refund: '转账取消，退回数量与手续费',
+  energyRefund: '转账取消，退回能量',
+} as const;
+
 const AMOUNT_PLACES = 6;
 const FEE_PLACES = 8;
 const MAX_APPEAL_IMAGES = 3;
 const MAX_REASON = 500;
-
-type Env = { state: DevState; push(toUser: User | string, code: string, data?: unknown): unknown };
 
 /** The fee of an amount at the configured percentage, rounded at eight decimals. */
 export function transferFee(amount: string, feePercent: string): string {
@@ -111,16 +138,14 @@ function paymentOf(method: Record<string, unknown>): OrderPayment {
 function orderOf(state: DevState, orderNo: string, user: User): TransferOrder {
   const order = state.slice(transfersSlice).orders.find((entry) => entry.orderNo === orderNo);
   if (!order || (order.sellerNo !== user.userNo && order.buyerNo !== user.userNo)) {
-    refuse('Order not found');
+    refuse(TRANSFER_TEXT.noOrder);
   }
   return order;
 }
 
 /** An image URL this server stored from the given upload path; anything else is refused. */
-function checkUpload(state: DevState, url: string, path: string, what: string): void {
-  if (uploadOfUrl(state.slice(uploadsSlice), state.origin, url)?.path !== path) {
-    refuse(`Please upload the ${what} again`);
-  }
+function checkUpload(state: DevState, url: string, path: string, refusal: string): void {
+  if (uploadOfUrl(state.slice(uploadsSlice), state.origin, url)?.path !== path) refuse(refusal);
 }
 
 /**
@@ -128,7 +153,7 @@ function checkUpload(state: DevState, url: string, path: string, what: string): 
  * party's app. False when the party no longer exists: the order then stays as it is.
  */
 function credit(
-  env: Env,
+  env: SettleEnv,
   order: TransferOrder,
   userNo: string,
   qelo: string,
@@ -154,24 +179,30 @@ function credit(
 }
 
 /** The buyer receives the amount and the seller's held energy; the fee stays with the platform. */
-function releaseToBuyer(env: Env, order: TransferOrder, now: number): void {
-  const names = { qelo: `Transfer from ${order.sellerNo}`, energy: 'Transfer energy' };
+function releaseToBuyer(env: SettleEnv, order: TransferOrder, now: number): void {
+  const names = {
+    qelo: TRANSFER_TEXT.received(order.sellerNo),
+    energy: TRANSFER_TEXT.energyReceived,
+  };
   if (!credit(env, order, order.buyerNo, order.amount, names)) return;
   order.status = 2;
   order.finishedAt = now;
 }
 
 /** An unpaid order past its deadline: the seller gets back what was held. */
-function cancelUnpaid(env: Env, order: TransferOrder, now: number): void {
-  const names = { qelo: 'Transfer cancelled, refund', energy: 'Transfer energy refund' };
+function cancelUnpaid(env: SettleEnv, order: TransferOrder, now: number): void {
+  const names = { qelo: TRANSFER_TEXT.refund, energy: TRANSFER_TEXT.energyRefund };
   if (!credit(env, order, order.sellerNo, add(order.amount, order.fee), names)) return;
   order.status = 3;
   order.finishedAt = now;
-  order.cancelReason = '买家超时未付款，订单已取消，数量已退回';
+  order.cancelReason = TRANSFER_TEXT.cancelledUnpaid;
 }
 
-/** Runs when a control moves the clock: overdue orders end as their deadlines say. */
-export function settleOverdueTransfers(env: Env & { now(): number }): void {
+/**
+ * Ends every order whose deadline has passed by the backend's clock: unpaid ones are cancelled
+ * and refunded, proven ones released to the buyer. An ended order is never settled again.
+ */
+export function settleOverdueTransfers(env: SettleEnv): void {
   const now = env.now();
   for (const order of env.state.slice(transfersSlice).orders) {
     if (order.status === 0 && now >= order.payDeadline) cancelUnpaid(env, order, now);
@@ -190,6 +221,7 @@ const URL_TEXT = text({ nonEmpty: true, max: 512 });
 
 export const transfersModule: HandlerModule = {
   codes: transferCodes,
+  settle: settleOverdueTransfers,
   handlers: {
     [transferCodes.GetTransferConfig]: ({ state }) => ({
       data: { ...state.slice(transfersSlice).config },
@@ -199,10 +231,10 @@ export const transfersModule: HandlerModule = {
       const { toUserNo } = readRequest(data, { toUserNo: text({ nonEmpty: true, max: 32 }) });
       const target = ctx.state.findUserByNo(toUserNo);
       if (!target) {
-        return { data: { canTransfer: false, message: `Account ${toUserNo} does not exist` } };
+        return { data: { canTransfer: false, message: TRANSFER_TEXT.noAccount(toUserNo) } };
       }
       if (target.userNo === ctx.user.userNo) {
-        return { data: { canTransfer: false, message: 'You cannot transfer to your own account' } };
+        return { data: { canTransfer: false, message: TRANSFER_TEXT.ownAccount } };
       }
       return { data: { canTransfer: true, toUserNo: target.userNo, toUserName: target.name } };
     },
@@ -216,20 +248,20 @@ export const transfersModule: HandlerModule = {
       });
       const slice = ctx.state.slice(transfersSlice);
       const { config } = slice;
-      if (!config.enabled) refuse('Transfers are closed at this time');
+      if (!config.enabled) refuse(TRANSFER_TEXT.closed);
       if (compare(request.amount, config.minAmount) < 0) {
-        refuse(`The minimum transfer is ${config.minAmount} QELO`);
+        refuse(TRANSFER_TEXT.belowMinimum(config.minAmount));
       }
-      if (compare(request.unitPrice, 0) <= 0) refuse('The unit price must be above 0');
+      if (compare(request.unitPrice, 0) <= 0) refuse(TRANSFER_TEXT.noPrice);
       const buyer = ctx.state.findUserByNo(request.toUserNo);
-      if (!buyer) refuse(`Account ${request.toUserNo} does not exist`);
-      if (buyer.userNo === ctx.user.userNo) refuse('You cannot transfer to your own account');
+      if (!buyer) refuse(TRANSFER_TEXT.noAccount(request.toUserNo));
+      if (buyer.userNo === ctx.user.userNo) refuse(TRANSFER_TEXT.ownAccount);
       const method = findMethod(
         ctx.state,
         ctx.user.userNo,
         (data as Record<string, unknown>).paymentMethodId,
       );
-      if (!method) refuse('Please choose one of your own payment methods');
+      if (!method) refuse(TRANSFER_TEXT.notYourMethod);
 
       const fee = transferFee(request.amount, config.feePercent);
       const held = add(request.amount, fee);
@@ -243,20 +275,20 @@ export const transfersModule: HandlerModule = {
           ...details,
           capitalType: 3,
           amount: `-${request.amount}`,
-          eventName: `Transfer to ${buyer.userNo}`,
+          eventName: TRANSFER_TEXT.sent(buyer.userNo),
         },
-        { ...details, capitalType: 3, amount: `-${fee}`, eventName: 'Transfer fee' },
+        { ...details, capitalType: 3, amount: `-${fee}`, eventName: TRANSFER_TEXT.fee },
       ];
       if (compare(energy, 0) > 0) {
         changes.push({
           ...details,
           capitalType: 1,
           amount: `-${energy}`,
-          eventName: 'Transfer energy',
+          eventName: TRANSFER_TEXT.energyHeld,
         });
       }
       const { entries } = moveBalances(ctx, ctx.user, changes, {
-        shortMessage: `Insufficient QELO balance: ${held} QELO needed with the fee`,
+        shortMessage: TRANSFER_TEXT.shortOfQelo(held),
       });
       const order: TransferOrder = {
         orderNo,
@@ -320,11 +352,11 @@ export const transfersModule: HandlerModule = {
         proofRemark: optional(text({ max: MAX_REASON })),
       });
       const order = orderOf(ctx.state, request.orderNo, ctx.user);
-      if (order.buyerNo !== ctx.user.userNo) refuse('Only the buyer uploads the payment proof');
-      if (order.status !== 0) refuse('This order is not waiting for a payment proof');
+      if (order.buyerNo !== ctx.user.userNo) refuse(TRANSFER_TEXT.buyerProves);
+      if (order.status !== 0) refuse(TRANSFER_TEXT.notWaitingProof);
       const now = ctx.now();
-      if (now >= order.payDeadline) refuse('The payment time of this order is over');
-      checkUpload(ctx.state, request.proofUrl, '/upload/transfer-proof', 'payment proof');
+      if (now >= order.payDeadline) refuse(TRANSFER_TEXT.payTimeOver);
+      checkUpload(ctx.state, request.proofUrl, '/upload/transfer-proof', TRANSFER_TEXT.proofAgain);
       order.proofUrl = request.proofUrl;
       order.proofRemark = request.proofRemark ?? '';
       order.status = 1;
@@ -335,8 +367,8 @@ export const transfersModule: HandlerModule = {
     [transferCodes.ConfirmTransferReceipt]: (ctx, data) => {
       const { orderNo } = readRequest(data, { orderNo: ORDER_NO });
       const order = orderOf(ctx.state, orderNo, ctx.user);
-      if (order.sellerNo !== ctx.user.userNo) refuse('Only the seller confirms the receipt');
-      if (order.status !== 1) refuse('This order is not waiting for your confirmation');
+      if (order.sellerNo !== ctx.user.userNo) refuse(TRANSFER_TEXT.sellerConfirms);
+      if (order.status !== 1) refuse(TRANSFER_TEXT.notWaitingConfirm);
       const now = ctx.now();
       releaseToBuyer(ctx, order, now);
       return { data: orderView(ctx.state, order, ctx.user.userNo, now) };
@@ -350,11 +382,11 @@ export const transfersModule: HandlerModule = {
       });
       const order = orderOf(ctx.state, request.orderNo, ctx.user);
       if (order.status !== 0 && order.status !== 1) {
-        refuse('An appeal is only possible while the order waits for its proof or confirmation');
+        refuse(TRANSFER_TEXT.appealClosed);
       }
       const images = request.appealImages ?? [];
       for (const image of images) {
-        checkUpload(ctx.state, image, '/upload/transfer-appeal', 'appeal images');
+        checkUpload(ctx.state, image, '/upload/transfer-appeal', TRANSFER_TEXT.appealImagesAgain);
       }
       order.status = 4;
       order.appealReason = request.appealReason;

@@ -33,10 +33,23 @@ export type HandlerTable = Readonly<Record<string, Handler>>;
 /** App name → message code, as in the app's GameMessageID table. */
 export type CodeNames = Readonly<Record<string, string>>;
 
+/** What settling a feature's deadlines may use: a request's context or a control's. */
+export interface SettleEnv {
+  state: DevState;
+  push(toUser: User | string, code: string, data?: unknown): unknown;
+  now(): number;
+}
+
 /** One feature's part of the socket: the codes it answers or pushes, and its handlers. */
 export interface HandlerModule {
   codes: CodeNames;
   handlers: HandlerTable;
+  /**
+   * Does what the feature's deadlines decided by the backend's clock (overdue orders and the
+   * like). Runs before every request and every control, so whoever looks next finds it done,
+   * whether the real clock or a control moved time on. Settling twice changes nothing.
+   */
+  settle?(env: SettleEnv): void;
 }
 
 /** A business failure, for handlers that refuse a request. */

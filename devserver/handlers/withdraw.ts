@@ -33,6 +33,17 @@ export function withdrawFee(amount: string, feePercent: string) {
   return { fee, received: subtract(amount, fee) };
 }
 
+/** What the withdrawal handlers and controls tell the user. */
+export const WITHDRAW_TEXT = {
+  noChain: (chain: string) => `暂不支持 ${chain} 提现`,
+  badAddress: (network: string) => `这不是有效的 ${network} 地址`,
+  belowMinimum: (minAmount: string) => `最低提现金额为 ${minAmount} USDT`,
+  closed: '当前不在提现时间',
+  // Ledger row titles.
+  withdrawn: (network: string) => `提现到 ${network}`,
+  refunded: '提现被驳回，金额已退回',
+} as const;
+
 export const withdrawModule: HandlerModule = {
   codes: withdrawCodes,
   handlers: {
@@ -49,20 +60,20 @@ export const withdrawModule: HandlerModule = {
       });
       const slice = ctx.state.slice(withdrawSlice);
       const chain = slice.chains.find((candidate) => candidate.chain === request.chain);
-      if (!chain) refuse(`Withdrawals on ${request.chain} are not supported`);
+      if (!chain) refuse(WITHDRAW_TEXT.noChain(request.chain));
       if (!chain.address.test(request.toAddress)) {
-        refuse(`This is not a ${chain.network} address`);
+        refuse(WITHDRAW_TEXT.badAddress(chain.network));
       }
       if (compare(request.amount, slice.minAmount) < 0) {
-        refuse(`The minimum withdrawal is ${slice.minAmount} USDT`);
+        refuse(WITHDRAW_TEXT.belowMinimum(slice.minAmount));
       }
-      if (!slice.open) refuse('Withdrawals are closed at this time');
+      if (!slice.open) refuse(WITHDRAW_TEXT.closed);
 
       const { fee, received } = withdrawFee(request.amount, slice.feePercent);
       const orderNo = newWithdrawOrderNo(slice, ctx.now());
       const { entries } = moveBalance(ctx, ctx.user, 2, `-${request.amount}`, {
         kind: 'withdraw',
-        eventName: `Withdrawal to ${chain.network}`,
+        eventName: WITHDRAW_TEXT.withdrawn(chain.network),
         orderNo,
       });
       slice.records.unshift({

@@ -62,33 +62,33 @@ export function ledgerOf(state: DevState, user: User, capitalType?: CapitalType)
 // The demo account's history: every asset, both signs, a row titled only by its mark, a long
 // title. Its balances are the seed's; these rows tell how they might have come about.
 const DEMO_HISTORY: Omit<NewLedgerRow, 'balance' | 'orderNo' | 'sourceNo' | 'createdAt'>[] = [
-  { kind: 'deposit', capitalType: 2, amount: '1000', eventName: 'Deposit (BEP20)', mark: '' },
-  { kind: 'exchange', capitalType: 2, amount: '-200', eventName: 'Exchange USDT → QELO', mark: '' },
+  { kind: 'deposit', capitalType: 2, amount: '1000', eventName: '充值（BEP20）', mark: '' },
+  { kind: 'exchange', capitalType: 2, amount: '-200', eventName: '兑换 USDT → QELO', mark: '' },
   {
     kind: 'exchange',
     capitalType: 3,
     amount: '348.123456',
-    eventName: 'Exchange USDT → QELO',
+    eventName: '兑换 USDT → QELO',
     mark: '',
   },
-  { kind: 'exchange', capitalType: 1, amount: '20', eventName: 'Exchange energy reward', mark: '' },
-  { kind: 'claim', capitalType: 3, amount: '12.5', eventName: '', mark: 'Daily mining output' },
+  { kind: 'exchange', capitalType: 1, amount: '20', eventName: '兑换能量', mark: '' },
+  { kind: 'claim', capitalType: 3, amount: '12.5', eventName: '', mark: '每日挖矿产出' },
   {
     kind: 'transfer',
     capitalType: 3,
     amount: '-100.25',
     eventName:
-      'Transfer to 10000001 (QELO peer sale, order TR202605140001, amount and fee held until confirmed)',
+      '转账给 10000001（QELO 点对点出售，订单号 TR202605140001，数量与手续费在对方确认收款前由平台暂存）',
     mark: '',
   },
   {
     kind: 'purchase',
     capitalType: 2,
     amount: '-10',
-    eventName: 'Activation code purchase',
+    eventName: '购买激活码',
     mark: '',
   },
-  { kind: 'upgrade', capitalType: 1, amount: '-0.5', eventName: 'Mining pool upgrade', mark: '' },
+  { kind: 'upgrade', capitalType: 1, amount: '-0.5', eventName: '矿池升级', mark: '' },
 ];
 
 export const ledgerSlice = defineSlice('ledger', (state): Ledger => {

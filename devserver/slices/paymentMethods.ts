@@ -45,7 +45,7 @@ function seed(state: DevState): PaymentMethodsSlice {
         methodType: 'bank',
         methodName: '银行卡',
         fields: {
-          accountName: 'Demo Chen',
+          accountName: '陈思远',
           accountNo: '6222021234567890123',
           bankName: '中国工商银行',
           bankBranch: '上海浦东新区陆家嘴支行',
@@ -56,7 +56,7 @@ function seed(state: DevState): PaymentMethodsSlice {
         methodType: 'alipay',
         methodName: '支付宝',
         fields: {
-          accountName: 'Demo Chen',
+          accountName: '陈思远',
           accountNo: 'demo@qelo.test',
           qrCodeUrl: `${state.origin}/v1/create-qr-code/?size=240x240&data=${qrData}`,
         },

@@ -80,7 +80,7 @@ export function newOrderNo(slice: TransfersSlice, now: number, sellerNo: string,
 const ALIPAY_PAYEE: OrderPayment = {
   paymentAccount: 'lina@qelo.test',
   paymentAccountNo: 'lina@qelo.test',
-  paymentAccountName: 'Lina Zhou',
+  paymentAccountName: '周丽娜',
   paymentMethodName: '支付宝',
   paymentMethodType: 'alipay',
 };
@@ -88,7 +88,7 @@ const ALIPAY_PAYEE: OrderPayment = {
 const BANK_PAYEE: OrderPayment = {
   paymentAccount: '6222021234567890123',
   paymentAccountNo: '6222021234567890123',
-  paymentAccountName: 'Demo Chen',
+  paymentAccountName: '陈思远',
   paymentBankName: '中国工商银行',
   paymentBankBranch: '上海浦东新区陆家嘴支行',
   paymentMethodName: '银行卡',

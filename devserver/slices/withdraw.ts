@@ -136,7 +136,7 @@ function seedRecords(state: DevState): WithdrawRecord[] {
       feeAmount: '6',
       chain: 'BSC',
       toAddress: SEED_BSC_ADDRESS,
-      rejectReason: 'The destination address is on the risk list; please use another address',
+      rejectReason: '目标地址在风险名单中，请更换其他地址',
     },
     {
       ...base,
@@ -148,7 +148,7 @@ function seedRecords(state: DevState): WithdrawRecord[] {
       feeAmount: '0.2',
       chain: 'SOL',
       toAddress: SEED_SOL_ADDRESS,
-      errorMessage: 'Chain node timeout, the amount was returned to your balance',
+      errorMessage: '链上节点超时，金额已退回您的余额',
     },
   ];
   return rows.map((row, index) => ({ ...row, orderNo: `WD2026051400${index + 1}` }));

@@ -3,6 +3,7 @@ import { createServer, request as httpRequest, type IncomingMessage, type Server
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
 
+import { SIGN_IN_TEXT } from '../../devserver/http';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { httpClient, wsSocketManager } from '@network';
 import { AuthService, throwIfBusinessFailed } from '@services/authService';
@@ -259,7 +260,7 @@ describe('against the local backend', () => {
     await service.bootstrap(server.httpAddress);
 
     await expect(service.mailPasswordLogin(DEMO.email, DEMO.password)).rejects.toThrow(
-      'Wrong e-mail or password',
+      SIGN_IN_TEXT.badLogin,
     );
     await service.mailPasswordLogin(DEMO.email, 'fresh-pass-1');
     expect(wsSocketManager.state).toBe('connecting');
@@ -269,7 +270,7 @@ describe('against the local backend', () => {
     const service = await bootstrapped();
     const order = watchSessionSteps();
     await expect(service.mailPasswordLogin(DEMO.email, 'wrong')).rejects.toThrow(
-      'Wrong e-mail or password',
+      SIGN_IN_TEXT.badLogin,
     );
     expect(order).toEqual([]);
     expect(wsSocketManager.state).not.toBe('connecting');
