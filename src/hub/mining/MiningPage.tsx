@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToast } from '@hooks/useToast';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { serverText } from '@services/serverText';
 import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -29,7 +30,7 @@ export interface MiningPageProps {
 // The hub's toast time: a dialog's copy of a toast goes with the hub's own.
 const HUB_TOAST_MS = 1600;
 
-const heldLevel = (level: unknown) => (level === undefined || level === null ? '' : String(level));
+const heldLevel = (level: unknown) => serverText(level);
 
 type TileProps = { tone: 'hero' | 'card'; value: string; label: string; testID: string };
 
