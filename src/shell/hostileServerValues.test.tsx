@@ -28,8 +28,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 type Variant = 'whole' | 'members' | 'leaves' | 'leaves but kinds';
 
-// The members that choose which branch a page draws (a status, a direction, an asset): kept in
-// one variant, so the fields behind every branch are reached too.
+// The members that choose which branch a page draws (a status, a direction, an asset, a pop-up):
+// kept in one variant, so the fields behind every branch are reached too.
 const KINDS = new Set([
   'status',
   'direction',
@@ -53,6 +53,7 @@ const KINDS = new Set([
   'fromCapitalType',
   'toCapitalType',
   'authentication',
+  'popupKey',
 ]);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -93,6 +94,9 @@ const HOSTILE: [string, unknown][] = [
   ['a text that is no number', 'NaN'],
   ['a text past the largest number', '1e999'],
   ['null', null],
+  // Images from the server are drawn only from http(s) addresses.
+  ['the address of a file of the device', 'file:///data/user/0/app/files/secret.png'],
+  ['a content address of the device', 'content://media/external/images/media/1'],
 ];
 
 // --- the backend ---------------------------------------------------------------------------
@@ -166,6 +170,22 @@ async function answerRequests(hostile: unknown, variant: Variant) {
   }
 }
 
+/** The addresses of the images drawn: the app's own pictures are modules, not addresses. */
+function shownImages(node: unknown): string[] {
+  const uris: string[] = [];
+  const visit = (item: unknown) => {
+    if (Array.isArray(item)) item.forEach(visit);
+    if (!isObject(item)) return;
+    const source = isObject(item.props) ? item.props.source : undefined;
+    for (const entry of Array.isArray(source) ? source : [source]) {
+      if (isObject(entry) && typeof entry.uri === 'string') uris.push(entry.uri);
+    }
+    if (Array.isArray(item.children)) item.children.forEach(visit);
+  };
+  visit(node);
+  return uris;
+}
+
 function shownTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) {
   const texts: string[] = [];
   const visit = (item: unknown) => {
@@ -196,14 +216,18 @@ function expectDrawn(hostile: unknown, where: string) {
       .pop();
     throw new Error(`${where}: the failure state is shown\n${fault?.stack ?? ''}`);
   }
-  const leaked = shownTexts(screen.toJSON()).filter((text) => leaks(hostile).test(text));
-  expect({ where, leaked }).toEqual({ where, leaked: [] });
+  const tree = screen.toJSON();
+  const leaked = shownTexts(tree).filter((text) => leaks(hostile).test(text));
+  const images = shownImages(tree).filter((uri) => !/^https?:\/\//i.test(uri));
+  expect({ where, leaked, images }).toEqual({ where, leaked: [], images: [] });
 }
 
 interface PageCase {
   path: string;
   /** Replies delivered unasked once the page is open: [code, a request the backend takes]. */
   replies?: () => Promise<[string, unknown][]>;
+  /** Pressed in turn afterwards, when present: what they open is drawn from the replies too. */
+  buttons?: string[];
 }
 
 /** The number of the demo user's first order of a direction and status. */
@@ -214,6 +238,8 @@ async function orderNoOf(direction: 'in' | 'out', status: number): Promise<strin
   };
   return list[0].orderNo;
 }
+
+const DETAIL_BUTTONS = ['detail-qr-link', 'detail-proof-thumb', 'detail-wide-button'];
 
 const PAGES: PageCase[] = [
   { path: '/activation-code', replies: async () => [[GameMessageID.BuyActivationCode, {}]] },
@@ -234,17 +260,19 @@ const PAGES: PageCase[] = [
   },
   { path: '/transfer-record' },
   // Orders by direction and status: waiting for proof, for confirmation, cancelled, appealed.
-  { path: '/transfer-order-detail?id=in-0' },
+  { path: '/transfer-order-detail?id=in-0', buttons: DETAIL_BUTTONS },
   {
     path: '/transfer-order-detail?id=out-1',
     replies: async () => [
       [GameMessageID.ConfirmTransferReceipt, { orderNo: await orderNoOf('out', 1) }],
     ],
+    buttons: DETAIL_BUTTONS,
   },
   { path: '/transfer-order-detail?id=in-3' },
   { path: '/transfer-order-detail?id=out-4' },
   { path: '/transfer-appeal?id=out-1' },
-  { path: '/payment-method' },
+  // Editing a listed method opens the editor with the method's fields.
+  { path: '/payment-method', buttons: ['payment-method-card-2-edit'] },
   { path: '/payment-method-setup?type=alipay&name=Alipay' },
 ];
 
@@ -334,7 +362,7 @@ describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
     }
   });
 
-  test.each(PAGES)('$path is drawn and answers', async ({ path, replies }) => {
+  test.each(PAGES)('$path is drawn and answers', async ({ path, replies, buttons }) => {
     app = renderRouter(routes, { initialUrl: '/home' });
     await flush();
     for (const variant of VARIANTS) {
@@ -352,11 +380,20 @@ describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
       await pushHostile(hostile, variant);
       await wait(200);
       expectDrawn(hostile, variant);
+      for (const button of buttons ?? []) {
+        const target = screen.queryByTestId(button);
+        if (target) fireEvent.press(target);
+        await flush();
+        expectDrawn(hostile, `${variant}, ${button}`);
+      }
 
-      // The page's own back button: the pages under it have none.
-      const [back] = screen.UNSAFE_getAllByType(BackButton);
-      fireEvent.press(back.find((node) => typeof node.props.onPress === 'function'));
-      await flush();
+      // Back through the pages opened, each by its own back button (the hub has none).
+      for (let depth = 0; depth < 3 && app.getPathname() !== '/home'; depth += 1) {
+        const backs = screen.UNSAFE_getAllByType(BackButton);
+        const back = backs[backs.length - 1];
+        fireEvent.press(back.find((node) => typeof node.props.onPress === 'function'));
+        await flush();
+      }
       expect(app.getPathname()).toBe('/home');
     }
   });

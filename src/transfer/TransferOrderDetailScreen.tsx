@@ -9,6 +9,7 @@ import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
+import { serverImageUrl } from '@services/serverImage';
 import { serverText, textOf } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { Icon } from '@ui/Icon';
@@ -51,7 +52,7 @@ const RULES = [
 const errorText = (error: unknown) => (error instanceof Error ? error.message : serverText(error));
 
 function proofOf(order: TransferOrder): string {
-  return serverText(order.proofImageUrl);
+  return serverImageUrl(order.proofImageUrl);
 }
 
 export function TransferOrderDetailScreen() {

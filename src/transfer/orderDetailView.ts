@@ -1,7 +1,7 @@
 // What the order detail page shows of an order: titles, the countdown, amounts and the payee.
 
 import { formatDecimal } from '@services/decimal';
-import { isWebUrl } from '@services/linking';
+import { serverImageUrl } from '@services/serverImage';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
 import { serverText } from '@services/serverText';
 
@@ -105,8 +105,7 @@ const orNone = (value: unknown) => filledText(value) || INERT_VALUE;
  * into the album and a "file:" address would hand it a file of the app instead.
  */
 function uploadedQrUrl(order: TransferOrder): string {
-  const text = filledText(order.payment.qrImageUrl).trim();
-  return isWebUrl(text) ? text : '';
+  return serverImageUrl(order.payment.qrImageUrl);
 }
 
 export function shouldShowQr(order: TransferOrder): boolean {

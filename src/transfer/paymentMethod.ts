@@ -2,6 +2,7 @@
 // one. The server owns the records; what arrives is read defensively (a field may be absent or
 // of another type), and nothing here changes a record.
 
+import { serverImageUrl } from '@services/serverImage';
 import { serverText } from '@services/serverText';
 import type { NetworkLogoName } from '@ui/networks';
 
@@ -99,8 +100,9 @@ export function getRecordKind(method: PaymentMethod): PaymentKind {
   return 'wallet';
 }
 
+/** The method's QR image; one that is no http(s) address counts as none. */
 export function getPaymentQrUrl(method: PaymentMethod): string {
-  return textOf(method.qrCodeUrl) || textOf(method.qrcodeUrl);
+  return serverImageUrl(method.qrCodeUrl) || serverImageUrl(method.qrcodeUrl);
 }
 
 export function getMethodDisplayName(
