@@ -147,6 +147,13 @@ async function wait(ms: number) {
   await flush();
 }
 
+/** The records page asks for one day: the backend's and the page's day can differ by zone. */
+function wholeList(code: string, request: unknown): unknown {
+  if (code !== GameMessageID.GetTransferRecord || !isObject(request)) return request;
+  const { startDate: _start, endDate: _end, ...rest } = request;
+  return rest;
+}
+
 /**
  * Answers what the app sent since the last call, each reply made hostile; a request the
  * backend refuses fails with a hostile message. Repeats while the answers bring new requests.
@@ -159,12 +166,12 @@ async function answerRequests(hostile: unknown, variant: Variant) {
     for (const { code, data } of pending) {
       let reply: unknown;
       try {
-        reply = await answer(code, data);
+        reply = await answer(code, wholeList(code, data));
       } catch {
         act(() => serverMessage({ code, data: null, success: false, message: hostile as string }));
         continue;
       }
-      act(() => serverReply(code, poison(reply, hostile, variant)));
+      act(() => serverReply(code, poison(reply, hostile, variant), { message: hostile as string }));
     }
     await flush();
   }
@@ -216,6 +223,13 @@ function expectDrawn(hostile: unknown, where: string) {
       .pop();
     throw new Error(`${where}: the failure state is shown\n${fault?.stack ?? ''}`);
   }
+  // A reply handler that threw is reported and skipped: the page silently missed the reply.
+  const handlerFault = jest
+    .mocked(console.error)
+    .mock.calls.find((call) => typeof call[0] === 'string' && call[0].startsWith('[WS] handler'));
+  if (handlerFault) {
+    throw new Error(`${where}: ${handlerFault[0]}\n${(handlerFault[1] as Error)?.stack ?? ''}`);
+  }
   const tree = screen.toJSON();
   const leaked = shownTexts(tree).filter((text) => leaks(hostile).test(text));
   const images = shownImages(tree).filter((uri) => !/^https?:\/\//i.test(uri));
@@ -244,7 +258,20 @@ const DETAIL_BUTTONS = ['detail-qr-link', 'detail-proof-thumb', 'detail-wide-but
 const PAGES: PageCase[] = [
   { path: '/activation-code', replies: async () => [[GameMessageID.BuyActivationCode, {}]] },
   { path: '/promotion-details' },
-  { path: '/real-name-auth' },
+  {
+    path: '/real-name-auth',
+    replies: async () => [
+      [
+        GameMessageID.ChangeRealInfo,
+        {
+          realName: '陈明',
+          idCard: '110101199003071234',
+          accountNo: '6222021234567890',
+          bankPreMobile: '13800000000',
+        },
+      ],
+    ],
+  },
   { path: '/asset-details' },
   {
     path: '/exchange',
@@ -256,7 +283,13 @@ const PAGES: PageCase[] = [
   { path: '/withdraw-record' },
   {
     path: '/transfer',
-    replies: async () => [[GameMessageID.ValidateTransferAccount, { toUserNo: '10000001' }]],
+    replies: async () => [
+      [GameMessageID.ValidateTransferAccount, { toUserNo: '10000001' }],
+      [
+        GameMessageID.SubmitTransfer,
+        { amount: '2', unitPrice: '7', toUserNo: '10000001', paymentMethodId: 101 },
+      ],
+    ],
   },
   { path: '/transfer-record' },
   // Orders by direction and status: waiting for proof, for confirmation, cancelled, appealed.
@@ -272,7 +305,23 @@ const PAGES: PageCase[] = [
   { path: '/transfer-order-detail?id=out-4' },
   { path: '/transfer-appeal?id=out-1' },
   // Editing a listed method opens the editor with the method's fields.
-  { path: '/payment-method', buttons: ['payment-method-card-2-edit'] },
+  {
+    path: '/payment-method',
+    replies: async () => [
+      [
+        GameMessageID.SavePaymentMethod,
+        {
+          methodType: 'bank',
+          methodName: '银行卡',
+          accountName: 'Demo',
+          accountNo: '6222021234567890',
+          bankName: '银行',
+          bankBranch: '支行',
+        },
+      ],
+    ],
+    buttons: ['payment-method-card-2-edit'],
+  },
   { path: '/payment-method-setup?type=alipay&name=Alipay' },
 ];
 
@@ -319,10 +368,21 @@ afterEach(async () => {
 // The sign-in page talks to the HTTP service; no path of these tests leads there.
 const routes = { appDir: 'src/app', overrides: { index: () => null } };
 
-// Each tab of the hub with the buttons that open what it draws of the record and the replies.
-const HUB_TABS: [number, string[]][] = [
-  [1, ['mining-rules-button', 'mining-action']],
-  [2, ['promotion-rules-button', 'promotion-share-button']],
+const VISIBLE_TO_NONE = {
+  phone: false,
+  wechatId: false,
+  wendoId: false,
+  instagram: false,
+  whatsapp: false,
+  telegram: false,
+  xAccount: false,
+};
+
+// Each tab of the hub with the buttons that open what it draws of the record and the replies,
+// and the replies it takes unasked.
+const HUB_TABS: [number, string[], [string, unknown][]][] = [
+  [1, ['mining-rules-button', 'mining-action'], []],
+  [2, ['promotion-rules-button', 'promotion-share-button'], []],
   [
     4,
     [
@@ -331,8 +391,15 @@ const HUB_TABS: [number, string[]][] = [
       'mine-section-privacy-header',
       'mine-contact-telegram',
     ],
+    [
+      [GameMessageID.SetSocialInfo, { field: 'telegram', value: '@demo' }],
+      [
+        GameMessageID.ChangePrivacySetting,
+        { visibleToLower: VISIBLE_TO_NONE, visibleToUpper: VISIBLE_TO_NONE },
+      ],
+    ],
   ],
-  [0, ['community-button', 'rules-button', 'notice-0']],
+  [0, ['community-button', 'rules-button', 'notice-0'], []],
 ];
 
 const VARIANTS: Variant[] = ['leaves but kinds', 'leaves', 'members', 'whole'];
@@ -345,10 +412,16 @@ describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
       await answerRequests(hostile, variant);
       await pushHostile(hostile, variant);
       expectDrawn(hostile, variant);
-      for (const [tab, buttons] of HUB_TABS) {
+      for (const [tab, buttons, replies] of HUB_TABS) {
         fireEvent.press(screen.getByTestId(`hub-tab-${tab}`));
         await flush();
         await answerRequests(hostile, variant);
+        for (const [code, request] of replies) {
+          const data = await answer(code, request);
+          act(() =>
+            serverReply(code, poison(data, hostile, variant), { message: hostile as string }),
+          );
+        }
         await wait(200);
         expectDrawn(hostile, `${variant}, tab ${tab}`);
         for (const button of buttons) {
@@ -375,7 +448,9 @@ describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
       await answerRequests(hostile, variant);
       for (const [code, request] of (await replies?.()) ?? []) {
         const data = await answer(code, request);
-        act(() => serverReply(code, poison(data, hostile, variant)));
+        act(() =>
+          serverReply(code, poison(data, hostile, variant), { message: hostile as string }),
+        );
       }
       await pushHostile(hostile, variant);
       await wait(200);
