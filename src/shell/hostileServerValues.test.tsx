@@ -90,6 +90,8 @@ const HOSTILE: [string, unknown][] = [
   ['an object whose valueOf and toString are no functions', { valueOf: 1, toString: 1 }],
   ['a list', [{ toString: 1 }, 2]],
   ['a nested object', { a: { b: { toString: 1 } } }],
+  // JSON cannot carry a symbol; this is what it can send in the place of one.
+  ['an object dressed as a drawn element', { $$typeof: 'react.element', type: 'b', props: {} }],
   ['the largest number', Number.MAX_VALUE],
   ['a text that is no number', 'NaN'],
   ['a text past the largest number', '1e999'],
@@ -406,6 +408,7 @@ const VARIANTS: Variant[] = ['leaves but kinds', 'leaves', 'members', 'whole'];
 
 describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
   test('the hub and its tabs are drawn and answer', async () => {
+    await storeHostileRecord(hostile, 'leaves');
     app = renderRouter(routes, { initialUrl: '/home' });
     await flush();
     for (const variant of VARIANTS) {
