@@ -1,3 +1,5 @@
+import { filledText, numberOf } from '@services/serverText';
+
 import type { UserRecord } from './userRecordTypes';
 
 export interface NoticeItem {
@@ -10,7 +12,7 @@ const PRODUCT_WORD = 'QELO';
 
 /** The change since yesterday: "+2.5%", "-0.8%", "0%"; a missing or non-numeric change is +1%. */
 export function formatPercent(change: unknown): string {
-  const number = Number(change ?? 1);
+  const number = numberOf(change ?? 1);
   if (!Number.isFinite(number)) return '+1%';
   return `${number > 0 ? '+' : ''}${number}%`;
 }
@@ -24,8 +26,6 @@ export function getLivePriceTitle(symbol: unknown, livePrice: string): string {
     : livePrice;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export function getNoticeItems(
   record: UserRecord | null | undefined,
   fallback: readonly NoticeItem[],
@@ -35,12 +35,12 @@ export function getNoticeItems(
   return list
     .filter(
       (entry): entry is Record<string, unknown> =>
-        typeof entry === 'object' && entry !== null && isSet(entry.title),
+        typeof entry === 'object' && entry !== null && filledText(entry.title, '') !== '',
     )
     .map((entry) => ({
       id: entry.id,
-      title: String(entry.title),
-      body: isSet(entry.context) ? String(entry.context) : '',
+      title: filledText(entry.title, ''),
+      body: filledText(entry.context, ''),
     }));
 }
 

@@ -1,4 +1,5 @@
 import type { HomeTabTexts } from '@languages/homeTabCopy';
+import { serverImageUrl } from '@services/serverImage';
 
 import { htmlToPlainText } from './homeContent';
 import type { UserRecord } from './userRecordTypes';
@@ -72,7 +73,7 @@ export function resolveCommunity(
     sheet: {
       title: firstText(popup.title, link.title) || copy.downloadOrvik,
       description: htmlToPlainText(popup.content) || copy.scanDownload,
-      qrUrl: firstText(popup.qrImageUrl) || qrImageUrl(settings.qrServiceUrl, url),
+      qrUrl: serverImageUrl(popup.qrImageUrl) || qrImageUrl(settings.qrServiceUrl, url),
       url,
       openText: firstText(popup.buttonText) || copy.openWebsite,
     },

@@ -14,6 +14,10 @@ describe('parsePriceTicks', () => {
     [-1, null],
     ['abc', null],
     [Number.POSITIVE_INFINITY, null],
+    // Past what a number holds exactly in ticks: the largest number, and just past 2^53 ticks.
+    [Number.MAX_VALUE, null],
+    ['900719.9254740992', null],
+    ['900719.9254740991', 9_007_199_254_740_991],
     [null, null],
     [undefined, null],
   ])('%p gives %p', (price, ticks) => {

@@ -7,13 +7,17 @@ const SCALE = 10_000_000_000n;
 // 1 % of the base per day: ticks = base × elapsed / (100 × day).
 const GROWTH_DIVISOR = 100n * BigInt(dayMillis);
 
-/** The price as whole ticks from its exact decimal (digits past the tenth are cut), or null. */
+/**
+ * The price as whole ticks from its exact decimal (digits past the tenth are cut), or null. A
+ * price whose ticks a number cannot hold exactly is none too: its digits would be shown wrong,
+ * and one past the largest number could not be shown at all.
+ */
 export function parsePriceTicks(price: unknown): number | null {
   const text = toDecimalText(price);
   if (text === null || signDecimal(text) <= 0) return null;
   const [whole, fraction = ''] = text.split('.');
-  const ticks = BigInt(whole) * SCALE + BigInt((fraction + '0000000000').slice(0, 10));
-  return Number(ticks);
+  const ticks = Number(BigInt(whole) * SCALE + BigInt((fraction + '0000000000').slice(0, 10)));
+  return Number.isSafeInteger(ticks) ? ticks : null;
 }
 
 export function formatPriceTicks(ticks: number): string {

@@ -1,4 +1,5 @@
 import { fixedDecimal, toDecimalText } from '@services/decimal';
+import { numberOf, textOf } from '@services/serverText';
 
 import type { UserRecord } from './userRecordTypes';
 
@@ -43,17 +44,17 @@ export function getNestedValue(record: unknown, keys: readonly string[]): unknow
  */
 export function firstNumber(...values: unknown[]): number | undefined {
   for (const value of values) {
-    if (value === undefined || isObjectLike(value)) continue;
-    const number = Number(value);
+    const number = numberOf(value);
     if (Number.isFinite(number)) return number;
   }
   return undefined;
 }
 
-/** The first value that is neither absent, null nor "", as text; "" when none. */
+/** The first value that has a text other than "" (an object or a list has none); "" when none. */
 export function firstString(...values: unknown[]): string {
   for (const value of values) {
-    if (value !== undefined && value !== null && value !== '') return String(value);
+    const text = textOf(value);
+    if (text !== null && text !== '') return text;
   }
   return '';
 }
@@ -72,7 +73,7 @@ function twoDecimals(value: unknown): string | null {
     if (text !== null) return fixedDecimal(text, 2);
     if (value.trim() !== '') return null;
   }
-  const number = Number(value);
+  const number = numberOf(value);
   if (!Number.isFinite(number)) return null;
   const fixed = number.toFixed(2);
   return fixed === '-0.00' ? '0.00' : fixed;
@@ -83,10 +84,9 @@ export function getUserAmount(record: UserRecord | null | undefined, keys: reado
   return twoDecimals(text) ?? text;
 }
 
-/** A balance with exactly two decimals; a value that is no number is shown as it is. */
+/** A balance with exactly two decimals; a text that is no number is shown as it is. */
 export function formatCapitalBalance(value: unknown): string {
-  if (value === undefined || value === null) return '0.00';
-  return twoDecimals(value) ?? String(value);
+  return twoDecimals(value) ?? textOf(value) ?? '0.00';
 }
 
 export function formatTokenAmount(value: unknown, unit = 'QELO'): string {

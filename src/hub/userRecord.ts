@@ -1,3 +1,5 @@
+import { numberOf, serverText, textOf } from '@services/serverText';
+
 import type { CapitalEntry, UserRecord } from './userRecordTypes';
 
 type Keyed = Record<string, unknown>;
@@ -14,9 +16,10 @@ function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);
 }
 
-/** Skips absent, null, "", 0 and false. */
-function nonEmpty(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+/** The text of a value that is not absent, null, "", 0 or false; an object has none. */
+function nonEmptyText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === null || text === '' || value === 0 || value === false ? undefined : text;
 }
 
 function setOrDrop(record: Keyed, key: string, value: unknown) {
@@ -49,10 +52,10 @@ export function normalizeHomeInfo(homeInfo: unknown, previous?: UserRecord | nul
   setOrDrop(record, 'account', userNo !== undefined ? userNo : prior.account);
   setOrDrop(record, 'inviteCode', firstPresent(user.inviteCode, user.userNo, prior.inviteCode));
   for (const key of ['nickName', 'nickname']) {
-    setOrDrop(record, key, nonEmpty(user.name) ? String(user.name) : prior[key]);
+    setOrDrop(record, key, nonEmptyText(user.name) ?? prior[key]);
   }
   for (const key of ['avatar', 'head', 'headImg']) {
-    setOrDrop(record, key, nonEmpty(user.headImageUrl) ? String(user.headImageUrl) : prior[key]);
+    setOrDrop(record, key, nonEmptyText(user.headImageUrl) ?? prior[key]);
   }
   setOrDrop(record, 'mail', firstPresent(social.mail, user.mail, prior.mail));
   setOrDrop(record, 'phone', firstPresent(social.phone, user.phone, prior.phone));
@@ -86,7 +89,7 @@ export function normalizeCapitalPayload(payload: unknown): CapitalEntry[] {
 
 /** Null and "" are 0; a value with no numeric form matches nothing. */
 function typeNumber(value: unknown): number {
-  return Number(value);
+  return numberOf(value);
 }
 
 function matches(entry: unknown, update: Keyed): boolean {
@@ -123,10 +126,7 @@ export function mergeUserCapitals(old: unknown, updates: readonly unknown[]): Ca
 export function getCapitalAssetKey(entry: unknown): CapitalAssetKey {
   if (!isRecord(entry)) return '';
   const type = typeNumber(entry.capitalType);
-  const name =
-    entry.capitalName === undefined || entry.capitalName === null
-      ? ''
-      : String(entry.capitalName).toUpperCase();
+  const name = serverText(entry.capitalName).toUpperCase();
   if (type === 1 || name.includes('POINT') || name.includes('ENERGY')) return 'points';
   if (type === 2 || name.includes('USDT')) return 'usdt';
   if (type === 3 || name.includes('QELO')) return 'qelo';

@@ -1,6 +1,7 @@
 import { httpClient, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+import { serverText } from '@services/serverText';
 
 export type LoginOptions = {
   inviteCode?: string | null;
@@ -194,10 +195,10 @@ export class AuthService {
     }
 
     const options: ConnectOptions = {
-      address: String(wsInfo.authServerAddress ?? ''),
+      address: serverText(wsInfo.authServerAddress),
       secure: true,
-      wsId: String(wsInfo.wsid ?? ''),
-      privateKey: String(wsInfo.wsPrivateKey ?? ''),
+      wsId: serverText(wsInfo.wsid),
+      privateKey: serverText(wsInfo.wsPrivateKey),
       tableInfo: {},
     };
     wsSocketManager.connect(options);

@@ -1,5 +1,6 @@
 import { authStorage, type WsInfo } from './authStorage';
 import { DEFAULT_COCOS_GAME_URL } from './serverDefaults';
+import { serverText } from './serverText';
 import { originOf } from './urlOrigin';
 
 /** What the web game is handed: the login's game socket record, as stored. */
@@ -14,7 +15,7 @@ export const GAME_PAYLOAD_EVENT = 'qeloGamePayload';
 /** The only origin the game page loads and hands the payload to. */
 export const GAME_ORIGIN = originOf(DEFAULT_COCOS_GAME_URL);
 
-const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+const filled = (value: unknown) => serverText(value) !== '';
 
 export async function createCocosGameLaunchPayload(_language?: string): Promise<GameLaunchPayload> {
   const record: unknown = await authStorage.getGameWsInfo();

@@ -48,8 +48,19 @@ describe('upload reply forms', () => {
     ],
     ['only data.url', 201, '{"data":{"url":"http://h/c.png"}}', 'http://h/c.png'],
     ['no success key and a url', 200, '{"url":"http://h/d.png"}', 'http://h/d.png'],
-    ['success true', 200, '{"success":true,"url":"u"}', 'u'],
-    ['success as the text "false" lets the url decide', 200, '{"success":"false","url":"u"}', 'u'],
+    ['success true', 200, '{"success":true,"url":"https://h/u.png"}', 'https://h/u.png'],
+    [
+      'success as the text "false" lets the url decide',
+      200,
+      '{"success":"false","url":"http://h/u.png"}',
+      'http://h/u.png',
+    ],
+    [
+      'a url of the device falls to an http data.url',
+      200,
+      '{"url":"file:///data/user/0/a.png","data":{"url":" http://h/e.png "}}',
+      'http://h/e.png',
+    ],
   ])('%s', async (_case, status, body, url) => {
     fetchMock.mockImplementation(() => reply(status, body));
     await expect(
@@ -84,6 +95,14 @@ describe('upload reply forms', () => {
     ['a JSON text', 200, '"http://h/a.png"', 'Upload failed: missing url'],
     ['a JSON null', 200, 'null', 'Upload failed: missing url'],
     ['a url that is not text', 200, '{"url":5}', 'Upload failed: missing url'],
+    ...['content://media/1', 'data:image/png;base64,AAAA', 'javascript:alert(1)', '/a.png'].map(
+      (url): [string, number, string, string] => [
+        `a url that is no web address (${url})`,
+        200,
+        JSON.stringify({ url }),
+        'Upload failed: missing url',
+      ],
+    ),
   ])('%s fails with its text', async (_case, status, body, message) => {
     fetchMock.mockImplementation(() => reply(status, body));
     await expect(
@@ -108,7 +127,7 @@ describe('the request', () => {
     [uploadTransferProof, '/upload/transfer-proof'],
     [uploadTransferAppeal, '/upload/transfer-appeal'],
   ])('posts one file part to its path under the HTTP address', async (upload, path) => {
-    fetchMock.mockImplementation(() => reply(200, '{"url":"u"}'));
+    fetchMock.mockImplementation(() => reply(200, '{"url":"http://h/u.png"}'));
     const file = new Blob(['png bytes'], { type: 'image/png' });
     await upload(file);
     const [url, init] = fetchMock.mock.calls[0];
@@ -126,7 +145,7 @@ describe('the request', () => {
     );
     await authService.bootstrap('http://127.0.0.1:4100/bq');
     expect(authService.getLoginUrl()).toBe('http://127.0.0.1:5000/login');
-    fetchMock.mockImplementation(() => reply(200, '{"url":"u"}'));
+    fetchMock.mockImplementation(() => reply(200, '{"url":"http://h/u.png"}'));
     await uploadPaymentQrcode(new Blob(['x']));
     expect(fetchMock.mock.calls[1][0]).toBe('http://127.0.0.1:4100/bq/upload/payment-qrcode');
     expect(getUploadUrl('/upload/transfer-proof')).toBe(
@@ -153,8 +172,10 @@ describe('the request', () => {
 
   it('a reply before the time-out leaves no timer behind', async () => {
     jest.useFakeTimers();
-    fetchMock.mockImplementation(() => reply(200, '{"url":"u"}'));
-    await expect(uploadImage('/upload/transfer-proof', new Blob(['x']))).resolves.toBe('u');
+    fetchMock.mockImplementation(() => reply(200, '{"url":"http://h/u.png"}'));
+    await expect(uploadImage('/upload/transfer-proof', new Blob(['x']))).resolves.toBe(
+      'http://h/u.png',
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@
 // login, no token, its own failure texts and its own time-out.
 
 import { authService } from './authService';
+import { serverImageUrl } from './serverImage';
 
 /** One element of the image picker's chosen assets; only these fields are read. */
 export interface PickedAsset {
@@ -93,7 +94,8 @@ export function readUploadReply(status: number, body: string): string {
   const data = reply.data;
   const nested =
     typeof data === 'object' && data !== null ? (data as Record<string, unknown>).url : undefined;
-  const url = nonEmptyText(reply.url) || nonEmptyText(nested);
+  // The stored image is drawn and handed on: only an http(s) address counts as one.
+  const url = serverImageUrl(reply.url) || serverImageUrl(nested);
   if (url !== '') return url;
   throw new Error(message || 'Upload failed: missing url');
 }

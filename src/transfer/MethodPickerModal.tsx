@@ -6,7 +6,7 @@ import { SecondaryButton } from '@ui/SecondaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { MethodDetailRows, MethodHead } from './MethodDetailRows';
-import type { PaymentMethod } from './paymentMethod';
+import { textOf, type PaymentMethod } from './paymentMethod';
 import { getPaymentMethodDetails } from './transferMethods';
 
 type Props = {
@@ -41,7 +41,7 @@ export function MethodPickerModal({
         ) : (
           methods.map((method, index) => (
             <Pressable
-              key={`${String(method.id)}-${index}`}
+              key={`${textOf(method.id)}-${index}`}
               accessibilityRole="button"
               onPress={() => onChoose(method)}
               style={({ pressed }) => [styles.row, pressed && common.pressed]}

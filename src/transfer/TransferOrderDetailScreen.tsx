@@ -9,6 +9,8 @@ import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
+import { serverImageUrl } from '@services/serverImage';
+import { serverText, textOf } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
@@ -48,12 +50,10 @@ const RULES = [
   '4、其他问题可提交申诉，记得写清问题详情并联系客服',
 ];
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : error === undefined ? '' : String(error);
+const errorText = (error: unknown) => (error instanceof Error ? error.message : serverText(error));
 
 function proofOf(order: TransferOrder): string {
-  const url = order.proofImageUrl;
-  return url === undefined || url === null ? '' : String(url);
+  return serverImageUrl(order.proofImageUrl);
 }
 
 export function TransferOrderDetailScreen() {
@@ -110,13 +110,8 @@ export function TransferOrderDetailScreen() {
       detail: (data) => {
         if (!isRecordObject(data)) return;
         // A late answer for a number no longer on screen says nothing about this one.
-        if (
-          data.orderNo !== undefined &&
-          data.orderNo !== null &&
-          String(data.orderNo) !== requestNo
-        ) {
-          return;
-        }
+        const replyNo = textOf(data.orderNo);
+        if (replyNo !== null && replyNo !== requestNo) return;
         const next = normalizeTransferOrder(data);
         setOrder(next);
         setAnswered(true);

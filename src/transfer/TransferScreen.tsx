@@ -9,6 +9,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { transferPageCopy } from '@languages/transferPageCopy';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
+import { serverText } from '@services/serverText';
 import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmSummary } from '@ui/ConfirmParts';
@@ -110,8 +111,7 @@ export function TransferScreen() {
     GameMessageID.SubmitTransfer,
     (data) => {
       endAttempt();
-      const orderNo = isRecordObject(data) ? data.orderNo : undefined;
-      const number = orderNo === undefined || orderNo === null ? '' : String(orderNo);
+      const number = isRecordObject(data) ? serverText(data.orderNo) : '';
       setStatusText(number !== '' ? `订单号：${number}` : '转账成功');
       showToast('转账成功');
       if (isRecordObject(data) && Array.isArray(data.userCapitals)) {

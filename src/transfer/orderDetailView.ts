@@ -1,8 +1,9 @@
 // What the order detail page shows of an order: titles, the countdown, amounts and the payee.
 
 import { formatDecimal } from '@services/decimal';
-import { isWebUrl } from '@services/linking';
+import { serverImageUrl } from '@services/serverImage';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
+import { serverText } from '@services/serverText';
 
 import { isRecordObject, normalizeTransferOrder, type TransferOrder } from './transferOrder';
 
@@ -58,10 +59,8 @@ export function getSubtitle(order: TransferOrder, elapsed: number): string {
     case 'appealing':
       return '后台正在处理申诉';
     case 'cancelled': {
-      const reason = order.cancelReason;
-      return reason === undefined || reason === null || String(reason) === ''
-        ? '订单已取消或已退回'
-        : String(reason);
+      const reason = serverText(order.cancelReason);
+      return reason === '' ? '订单已取消或已退回' : reason;
     }
     default:
       return '订单已完成';
@@ -80,7 +79,7 @@ export function getAvatarInitial(name: string): string {
 
 function methodText(order: TransferOrder): string {
   const type = order.payment.type;
-  return `${order.payment.method} ${type === undefined || type === null ? '' : String(type)}`.toLowerCase();
+  return `${order.payment.method} ${serverText(type)}`.toLowerCase();
 }
 
 export function getPaymentAccountLabel(order: TransferOrder): string {
@@ -95,7 +94,7 @@ export const INERT_VALUE = '--';
 
 /** A payee value as text; one of blanks only is none, like a missing one. */
 function filledText(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = serverText(value);
   return text.trim() === '' ? '' : text;
 }
 
@@ -106,8 +105,7 @@ const orNone = (value: unknown) => filledText(value) || INERT_VALUE;
  * into the album and a "file:" address would hand it a file of the app instead.
  */
 function uploadedQrUrl(order: TransferOrder): string {
-  const text = filledText(order.payment.qrImageUrl).trim();
-  return isWebUrl(text) ? text : '';
+  return serverImageUrl(order.payment.qrImageUrl);
 }
 
 export function shouldShowQr(order: TransferOrder): boolean {

@@ -2,6 +2,8 @@
 // one. The server owns the records; what arrives is read defensively (a field may be absent or
 // of another type), and nothing here changes a record.
 
+import { serverImageUrl } from '@services/serverImage';
+import { serverText } from '@services/serverText';
 import type { NetworkLogoName } from '@ui/networks';
 
 /** One way the seller receives money. Every field but `id` is text on the wire. */
@@ -44,10 +46,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A field as text: absent and null are empty, any other non-text goes through `String`. */
+/** A field as text: absent, null, an object or a list are empty, a number its own text. */
 export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return serverText(value);
 }
 
 function holdsAny(text: string, words: readonly string[]): boolean {
@@ -99,8 +100,9 @@ export function getRecordKind(method: PaymentMethod): PaymentKind {
   return 'wallet';
 }
 
+/** The method's QR image; one that is no http(s) address counts as none. */
 export function getPaymentQrUrl(method: PaymentMethod): string {
-  return textOf(method.qrCodeUrl) || textOf(method.qrcodeUrl);
+  return serverImageUrl(method.qrCodeUrl) || serverImageUrl(method.qrcodeUrl);
 }
 
 export function getMethodDisplayName(

@@ -1,6 +1,8 @@
 // The editor's plain logic: its route parameters, the fields they fill, when a save may go out
 // and the exact data it sends. Only the fields of the method's own kind ever leave the page.
 
+import { serverImageUrl } from '@services/serverImage';
+
 import { DEFAULT_METHOD_TYPE, getPaymentKind, type PaymentKind, textOf } from './paymentMethod';
 
 export type ChainCode = 'TRC20' | 'BEP20' | 'SOLANA';
@@ -83,7 +85,7 @@ export function initialFields(params: SetupParams): SetupFields {
     cardNumber: accountNo,
     chain: normalizeUsdtChain(optionalParam(params.chain)),
     address: optionalParam(params.address),
-    qrCodeUrl: optionalParam(params.qrCodeUrl),
+    qrCodeUrl: serverImageUrl(optionalParam(params.qrCodeUrl)),
   };
 }
 

@@ -2,6 +2,8 @@
 // buyer's account, submitting. Held outside the drawn state, so that a reply handler and a second
 // tap see the latest press at once.
 
+import { serverText } from '@services/serverText';
+
 import { isRecordObject } from './transferOrder';
 
 export interface TransferRequest {
@@ -52,7 +54,7 @@ export class TransferAttempt {
       this.end();
       return {
         kind: 'refused',
-        message: message === undefined || message === null ? '' : String(message),
+        message: serverText(message),
       };
     }
     this.phase = 'submitting';

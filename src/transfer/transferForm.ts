@@ -12,6 +12,7 @@ import {
   toDecimalText,
   trimDecimal,
 } from '@services/decimal';
+import { serverText } from '@services/serverText';
 
 import { isRecordObject } from './transferOrder';
 
@@ -23,7 +24,7 @@ const TYPED_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
  * for a number read as "0".
  */
 export function readTypedDecimal(value: unknown): string {
-  const text = (value === undefined || value === null ? '' : String(value)).trim();
+  const text = serverText(value).trim();
   if (!TYPED_NUMBER.test(text)) return '0';
   const decimal = toDecimalText(text);
   if (decimal === null || !Number.isFinite(Number(decimal))) return '0';
@@ -67,7 +68,7 @@ export function readTransferConfig(data: unknown): EffectiveTransferConfig {
     feePercent: configNumber(config.feePercent, '6'),
     minAmount: configNumber(config.minAmount, '1'),
     enabled: config.enabled !== false,
-    notice: notice === undefined || notice === null ? '' : String(notice),
+    notice: serverText(notice),
   };
 }
 

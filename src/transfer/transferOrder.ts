@@ -3,6 +3,7 @@
 // such an object becomes a record with fixed names, types and fallbacks.
 
 import { PLACEHOLDER_IMAGE_URL, QR_SERVICE_URL } from '@services/serverDefaults';
+import { filledText, numberOf, serverText } from '@services/serverText';
 
 /** The order seen from the signed-in user: "receive" is the buyer, "send" the seller. */
 export type TransferDirection = 'receive' | 'send';
@@ -70,14 +71,13 @@ export function isRecordObject(value: unknown): value is Raw {
 /** A value as a finite number, else the fallback (absent and null take the fallback). */
 export function toNumber(value: unknown, fallback = 0): number {
   const source = value === undefined || value === null ? fallback : value;
-  const number = Number(source);
+  const number = numberOf(source);
   return Number.isFinite(number) ? number : fallback;
 }
 
-/** A value as text; absent, null and the empty text take the fallback. */
+/** A value as text; absent, null, the empty text, an object and a list take the fallback. */
 export function toText(value: unknown, fallback = '--'): string {
-  if (value === undefined || value === null || value === '') return fallback;
-  return String(value);
+  return filledText(value, fallback);
 }
 
 /** The first key whose value is neither absent nor null; an empty text counts as present. */
@@ -90,12 +90,12 @@ function firstPresent(raw: Raw, keys: readonly string[]): unknown {
 }
 
 export function normalizeTransferStatus(code: unknown): TransferStatus {
-  const number = Number(code);
+  const number = numberOf(code);
   return Number.isInteger(number) && number >= 0 && number <= 4 ? STATUSES[number] : 'waitingProof';
 }
 
 export function normalizeTransferDirection(value: unknown): TransferDirection {
-  const text = (value === undefined || value === null ? '' : String(value)).toLowerCase();
+  const text = serverText(value).toLowerCase();
   return text === 'in' || text === '2' || text.includes('入') ? 'receive' : 'send';
 }
 
@@ -177,15 +177,19 @@ export function normalizeTransferOrderList(value: unknown): TransferOrder[] {
 }
 
 function keepImages(list: readonly unknown[]): string[] {
-  return list.filter(Boolean).map((entry) => String(entry));
+  return list
+    .filter(Boolean)
+    .map((entry) => serverText(entry))
+    .filter(Boolean);
 }
 
 /** An order's appeal images, given as a list or as the JSON text of one. */
 export function parseAppealImages(value: unknown): string[] {
   if (Array.isArray(value)) return keepImages(value);
-  if (!value) return [];
+  const text = serverText(value);
+  if (!text) return [];
   try {
-    const parsed: unknown = JSON.parse(String(value));
+    const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? keepImages(parsed) : [];
   } catch {
     return [];

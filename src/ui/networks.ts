@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { serverText } from '@services/serverText';
+
 export type NetworkLogoName = 'tron' | 'bsc' | 'solana';
 
 /** The network logos, drawn as the app's own assets. */
@@ -33,7 +35,7 @@ export function getDepositNetwork(chain: unknown): NetworkOption {
  * then BSC, and Solana for everything else (an empty text included).
  */
 export function networkLogoOfChain(chain: unknown): NetworkLogoName {
-  const text = chain === undefined || chain === null ? '' : String(chain).toUpperCase();
+  const text = serverText(chain).toUpperCase();
   if (/TRC|TRON|TRX/.test(text)) return 'tron';
   if (/BSC|BEP20/.test(text)) return 'bsc';
   return 'solana';

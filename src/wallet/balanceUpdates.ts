@@ -2,6 +2,7 @@
 // the same names with other rules (its mirrors test one asset per entry and know no "能量"); these
 // are the wallet's own and the two are never mixed.
 import { toDecimalText } from '@services/decimal';
+import { serverText } from '@services/serverText';
 
 /** One balance: `capitalType` 1 energy, 2 USDT, 3 QELO; other members ride along. */
 export interface CapitalEntry {
@@ -30,9 +31,9 @@ function has(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-/** Server texts are not always texts: anything else goes through String(), absent is "". */
+/** Server texts are not always texts: a number is its text; absent, an object or a list is "". */
 function nameText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return serverText(value);
 }
 
 /** A capital type as a number: numeric text counts, null and "" are 0, anything else NaN. */

@@ -1,3 +1,5 @@
+import { serverText } from '@services/serverText';
+
 import { unwrapSocketData } from '../recordValues';
 import { contactMethods, socialFields, type ContactKey, type SocialField } from './contactMethods';
 
@@ -10,9 +12,9 @@ type Keyed = Record<string, unknown>;
 const isKeyed = (value: unknown): value is Keyed =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A server value as text: absent and null are empty, a number its decimal text. */
+/** A server value as text: absent, null, an object or a list are empty, a number its decimal text. */
 function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return serverText(value);
 }
 
 export function socialInfoToAccounts(socialInfo: unknown): Record<ContactKey, string> {

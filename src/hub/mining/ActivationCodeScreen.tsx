@@ -4,6 +4,7 @@ import { useToast } from '@hooks/useToast';
 import { activationHelpCopy } from '@languages/activationHelpCopy';
 import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
+import { textOf } from '@services/serverText';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
@@ -21,7 +22,7 @@ const TOAST_MS = 1800;
 const COPIED_TOAST_MS = 1400;
 
 const keyOf = (entry: Record<string, unknown>, index: number) =>
-  String(entry.id ?? entry.code ?? index);
+  textOf(entry.id) ?? textOf(entry.code) ?? String(index);
 
 const entryOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

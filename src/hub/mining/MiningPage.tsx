@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { serverText } from '@services/serverText';
 import { Icon } from '@ui/Icon';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -24,7 +25,7 @@ export interface MiningPageProps {
   onToast: (text: string) => void;
 }
 
-const heldLevel = (level: unknown) => (level === undefined || level === null ? '' : String(level));
+const heldLevel = (level: unknown) => serverText(level);
 
 type TileProps = { tone: 'hero' | 'card'; value: string; label: string; testID: string };
 

@@ -1,3 +1,5 @@
+import { textOf } from '@services/serverText';
+
 import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
 
 /**
@@ -5,9 +7,10 @@ import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from '.
  * a value that reads as no moment is shown as it came.
  */
 export function formatDateTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '--';
-  const text = typeof value === 'number' ? '' : String(value).trim();
+  const shown = textOf(value);
+  if (shown === null || shown === '') return '--';
+  const text = typeof value === 'number' ? '' : shown.trim();
   const numeric = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
   const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);
-  return isValidMoment(moment) ? localDateTimeText(moment) : String(value);
+  return isValidMoment(moment) ? localDateTimeText(moment) : shown;
 }

@@ -2,6 +2,7 @@ import { activationPageCopy } from '@languages/activationPageCopy';
 import type { LanguageCode } from '@languages/languages';
 import { GameMessageID } from '@network/gameMessageId';
 import { fixedDecimal, toDecimalText } from '@services/decimal';
+import { filledText, serverText } from '@services/serverText';
 
 export type ActivationConfig = Record<string, unknown>;
 
@@ -60,8 +61,7 @@ export function priceText(config: ActivationConfig): string {
 }
 
 export function priceUnit(config: ActivationConfig): string {
-  const symbol = config.tokenSymbol;
-  return symbol === undefined || symbol === null || symbol === '' ? 'USDT' : String(symbol);
+  return filledText(config.tokenSymbol, 'USDT');
 }
 
 /** The confirmation names the price and unit of the pill. */
@@ -107,7 +107,7 @@ export function reduceActivation(
     }
     case 'bought': {
       const data = fields(event.data);
-      const code = data.code === undefined || data.code === null ? '' : String(data.code);
+      const code = serverText(data.code);
       const effects: ActivationEffect[] = [
         { kind: 'toast', text: code === '' ? buyFeedback : `${buyFeedback} ${code}` },
       ];
@@ -163,6 +163,5 @@ export function cardTime(entry: Record<string, unknown>): unknown {
 }
 
 export function cardCode(entry: Record<string, unknown>): string {
-  const code = entry.code;
-  return code === undefined || code === null || code === '' ? '--' : String(code);
+  return filledText(entry.code, '--');
 }

@@ -1,3 +1,5 @@
+import { serverText } from '@services/serverText';
+
 import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
 
 /**
@@ -5,7 +7,7 @@ import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from '.
  * that reads as no moment is shown trimmed.
  */
 export function formatDateTime(value: unknown): string {
-  const text = String(value ?? '').trim();
+  const text = serverText(value).trim();
   if (text === '') return '';
   const numeric = Number(text);
   const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);

@@ -1,3 +1,5 @@
+import { textOf } from '@services/serverText';
+
 export interface RuleRow {
   level: string;
   upgradeCost: unknown;
@@ -14,7 +16,7 @@ export function ruleRows(rules: readonly unknown[]): RuleRow[] {
   return rules.map((rule) => {
     const { level, upgradeCost, dailyOutput } = fields(rule);
     return {
-      level: `LV${level === undefined || level === null ? '--' : String(level)}`,
+      level: `LV${textOf(level) ?? '--'}`,
       upgradeCost,
       dailyOutput,
     };

@@ -1,4 +1,5 @@
 import type { MiningTexts } from '@languages/hubMiningCopy';
+import { serverText } from '@services/serverText';
 
 import {
   firstNumber,
@@ -93,9 +94,7 @@ export function getCapitalBalance(user: UserRecord | null | undefined): string {
         const member = fields(item);
         return (
           firstNumber(member.capitalType) === 3 ||
-          String(member.capitalName ?? '')
-            .toUpperCase()
-            .includes('QELO')
+          serverText(member.capitalName).toUpperCase().includes('QELO')
         );
       })
     : undefined;

@@ -6,6 +6,7 @@ import {
   roundDecimal,
   toDecimalText,
 } from '@services/decimal';
+import { numberOf, serverText, textOf } from '@services/serverText';
 
 import { formatCapitalBalance } from '../recordValues';
 import { present, recordOrEmpty } from './promotionValues';
@@ -25,7 +26,7 @@ export function formatPercentRate(rate: unknown): string {
 
 /** A number, or 0 when the value gives none (so no "NaN" ever reaches the screen). */
 function toCount(value: unknown): number {
-  const number = Number(value);
+  const number = numberOf(value);
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -41,7 +42,7 @@ export function getProgressWidth(current: unknown, required: unknown): number {
 export function formatInvitedProgress(template: string, current: number, required: unknown) {
   return template
     .replace('{current}', () => String(current))
-    .replace('{required}', () => String(required));
+    .replace('{required}', () => serverText(required));
 }
 
 /** The data of a `GetPromotionHome` reply, used as it arrives; any member may be missing. */
@@ -90,9 +91,11 @@ function progress(
   teamCount: unknown,
   fallback: number,
 ): ProgressFigures {
-  const required = firstPresent(record.required, levelRequired) ?? fallback;
+  // A required value with no text (an object, a list) counts as missing.
+  const required = [record.required, levelRequired].find((value) => textOf(value) !== null);
+  const shown = required ?? fallback;
   const current = toCount(firstPresent(record.current, teamCount) ?? 0);
-  return { current, required, width: getProgressWidth(current, required) };
+  return { current, required: shown, width: getProgressWidth(current, shown) };
 }
 
 /** Every figure of the tab from a `PromotionHome`, or from anything: missing members fall back. */
@@ -114,7 +117,7 @@ export function promotionFigures(home: unknown): PromotionFigures {
     totalReward: `${fixedDecimal(sum, 2)} QELO`,
     firstRate: formatPercentRate(level.firstRate),
     secondRate: formatPercentRate(level.secondRate),
-    levelTitle: `LV${String(firstPresent(level.level) ?? 1)}`,
+    levelTitle: `LV${textOf(level.level) ?? 1}`,
     direct: progress(
       recordOrEmpty(level.directProgress),
       level.directRequired,
@@ -127,10 +130,8 @@ export function promotionFigures(home: unknown): PromotionFigures {
       team.indirectCount,
       DEFAULT_INDIRECT_REQUIRED,
     ),
-    teamCounts: TEAM_KEYS.map((key) =>
-      String(firstPresent(team[key]) ?? 0),
-    ) as PromotionFigures['teamCounts'],
-    teamTotal: String(firstPresent(team.total) ?? 0),
+    teamCounts: TEAM_KEYS.map((key) => textOf(team[key]) ?? '0') as PromotionFigures['teamCounts'],
+    teamTotal: textOf(team.total) ?? '0',
   };
 }
 

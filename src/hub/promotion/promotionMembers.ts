@@ -1,4 +1,6 @@
 // The member list's request, its reply and the reading of one member row.
+import { filledText, numberOf, textOf } from '@services/serverText';
+
 import { formatCapitalBalance } from '../recordValues';
 import { present, recordOrEmpty } from './promotionValues';
 import { formatRegisterTime } from './registerTime';
@@ -35,7 +37,7 @@ export interface MemberReply {
 export function readMemberReply(data: unknown): MemberReply {
   const reply = recordOrEmpty(unwrapResponse(data));
   const list = Array.isArray(reply.list) ? reply.list : [];
-  const count = present(reply.count) ? Number(reply.count) : list.length;
+  const count = present(reply.count) ? numberOf(reply.count) : list.length;
   // A count that is no number would show "NaN": the cards shown are counted instead.
   return { list, count: Number.isFinite(count) ? count : list.length };
 }
@@ -69,27 +71,17 @@ export interface MemberRow {
 
 const LEVEL_KEYS = ['mineLevel', 'minePoolLevel', 'poolLevel', 'level'] as const;
 
-function filled(value: unknown): boolean {
-  return present(value) && value !== '';
-}
-
 export function readMemberRow(member: unknown): MemberRow {
   const row: PromotionMember = recordOrEmpty(member);
-  const userNo = row.userNo;
-  const idText =
-    filled(userNo) && userNo !== 0
-      ? String(userNo)
-      : filled(row.userId)
-        ? String(row.userId)
-        : '--';
-  const name = String([row.name, row.mail].find(filled) ?? idText);
-  const level = LEVEL_KEYS.map((key) => row[key]).find(present);
+  const idText = (row.userNo !== 0 && filledText(row.userNo, '')) || filledText(row.userId, '--');
+  const name = filledText(row.name, '') || filledText(row.mail, '') || idText;
+  const level = LEVEL_KEYS.map((key) => textOf(row[key])).find((text) => text !== null);
   return {
     name,
     avatar: (Array.from(name)[0] ?? '').toUpperCase(),
     idText,
     valid: row.valid === true || row.valid === 1,
-    levelText: `LV${present(level) ? String(level) : '--'}`,
+    levelText: `LV${level ?? '--'}`,
     contribution: `${formatCapitalBalance(row.income)} QELO`,
     registerTime: formatRegisterTime(row.registerTime),
   };

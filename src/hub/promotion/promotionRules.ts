@@ -1,6 +1,8 @@
 // The referral level table of the rules sheet: the server's rows, else the built-in ones.
+import { serverText, textOf } from '@services/serverText';
+
 import { formatPercentRate } from './promotionFigures';
-import { present, recordOrEmpty } from './promotionValues';
+import { recordOrEmpty } from './promotionValues';
 
 export interface PromotionRule {
   level?: unknown;
@@ -56,12 +58,12 @@ export function promotionRuleRows(rulesReply: unknown): readonly PromotionRule[]
 
 /** The row's team rate: its own text when not blank, else its rate as a percent. */
 export function formatTeamPromotionRate(row: PromotionRule): string {
-  const text = present(row.teamPromotionRateText) ? String(row.teamPromotionRateText).trim() : '';
+  const text = serverText(row.teamPromotionRateText).trim();
   return text !== '' ? text : formatPercentRate(row.teamPromotionRate);
 }
 
 function orDash(value: unknown): string {
-  return present(value) ? String(value) : '--';
+  return textOf(value) ?? '--';
 }
 
 /** The six cells of a table row, in the order of the header. */

@@ -1,4 +1,5 @@
 // A member's registration time as local "YYYY-MM-DD HH:mm:ss".
+import { textOf } from '@services/serverText';
 
 // ISO 8601 date, optionally with a time and a zone offset.
 const ISO_DATE_TIME =
@@ -47,12 +48,12 @@ function parseIsoDateTime(text: string): Date | null {
  * "--" for nothing; text that is no date-time comes back unchanged.
  */
 export function formatRegisterTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '--';
+  const text = textOf(value);
+  if (text === null || text === '') return '--';
   if (typeof value === 'number') {
     const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? String(value) : formatLocal(date);
+    return Number.isNaN(date.getTime()) ? text : formatLocal(date);
   }
-  const text = String(value);
   const date = parseIsoDateTime(text.includes('T') ? text : text.replace(' ', 'T'));
   return date ? formatLocal(date) : text;
 }

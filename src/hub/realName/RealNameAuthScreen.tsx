@@ -6,6 +6,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { realNameAuthCopy } from '@languages/realNameAuthCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
+import { filledText } from '@services/serverText';
 import { Icon } from '@ui/Icon';
 import type { IconName } from '@ui/iconGlyphs';
 import { PageFrame } from '@ui/PageFrame';
@@ -85,7 +86,7 @@ export function RealNameAuthScreen() {
     (_data, message) => {
       submit.end();
       setVerified(true);
-      showToast(message.message || realNameAuthCopy[language].success);
+      showToast(filledText(message.message, realNameAuthCopy[language].success));
       wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
     },
     { replay: false },

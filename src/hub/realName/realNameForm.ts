@@ -1,3 +1,5 @@
+import { numberOf } from '@services/serverText';
+
 export interface RealNameForm {
   name: string;
   idCard: string;
@@ -41,7 +43,7 @@ export function readAuthentication(value: unknown): number {
   if (!isObject(value)) return 0;
   const source = isObject(value.userInfo) ? value.userInfo : value;
   const flag = source.authentication;
-  return flag === undefined ? 0 : Number(flag);
+  return flag === undefined ? 0 : numberOf(flag);
 }
 
 export const isVerified = (value: unknown) => readAuthentication(value) === 1;

@@ -10,6 +10,7 @@ import { useToast } from '@hooks/useToast';
 import { transferAppealCopy as copy } from '@languages/transferAppealCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { safeBack } from '@services/safeBack';
+import { serverText } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
@@ -100,7 +101,7 @@ export function TransferAppealScreen() {
       say(copy.imageUploaded);
     } catch (error) {
       if (!open.current) return;
-      const message = error instanceof Error ? error.message : String(error ?? '');
+      const message = error instanceof Error ? error.message : serverText(error);
       say(message !== '' ? message : copy.imageUploadFailed);
     } finally {
       if (open.current) setUploadingFlag(false);

@@ -14,7 +14,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getMethodDisplayName, type PaymentTypeOption } from '../paymentMethod';
+import { getMethodDisplayName, textOf, type PaymentTypeOption } from '../paymentMethod';
 import {
   deletableId,
   editMethodParams,
@@ -111,7 +111,7 @@ export function PaymentMethodScreen() {
           const id = deletableId(method);
           return (
             <MethodCard
-              key={`${String(method.id ?? '')}-${index}`}
+              key={`${textOf(method.id)}-${index}`}
               title={getMethodDisplayName(method, lists.types)}
               subtitle={methodSubtitle(method)}
               rows={getPaymentDetails(method, labels)}

@@ -6,6 +6,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentSetupCopy, type PaymentSetupTexts } from '@languages/paymentSetupCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { safeBack } from '@services/safeBack';
+import { serverText } from '@services/serverText';
 import {
   type PickedAsset,
   toUploadFile,
@@ -101,7 +102,7 @@ const WALLET_ACCOUNT_FIELD: FieldRow = {
 
 function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
-  return message || String(error);
+  return message || serverText(error);
 }
 
 /** Creates or edits one payment method at "/payment-method-setup". */

@@ -4,7 +4,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PaymentTypeOption } from '../paymentMethod';
+import { textOf, type PaymentTypeOption } from '../paymentMethod';
 import { entryName } from '../paymentMethodList';
 
 type Props = {
@@ -34,7 +34,7 @@ export function PaymentTypePicker({
       <ScrollView contentContainerStyle={styles.rows}>
         {entries.map((entry, index) => (
           <Pressable
-            key={`${entry.type}-${index}`}
+            key={`${textOf(entry.type)}-${index}`}
             onPress={() => onChoose(entry)}
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && common.pressed]}
@@ -48,7 +48,7 @@ export function PaymentTypePicker({
                 {entryName(entry)}
               </Text>
               <Text style={styles.code} numberOfLines={1}>
-                {String(entry.type).toUpperCase()}
+                {textOf(entry.type).toUpperCase()}
               </Text>
             </View>
             <Icon name="chevron-forward" size={18} color={colors.icon} />

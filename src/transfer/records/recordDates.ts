@@ -1,6 +1,8 @@
 // Days and times of the transfer records, all in the device's local time: the day filter is a
 // calendar date, and a record's time is shown as the local date and clock time it stands for.
 
+import { filledText, serverText } from '@services/serverText';
+
 export type DayKey = string;
 
 const DAY_OPTION_COUNT = 15;
@@ -51,8 +53,7 @@ export function getDateOptions(key: DayKey, now: Date = new Date()): DayKey[] {
  * otherwise an ISO date or date-time, where one without an offset is local time.
  */
 export function parseRecordDate(value: unknown): Date | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value).trim();
+  const text = serverText(value).trim();
   if (text === '' || text === '--') return null;
   if (DIGITS.test(text)) {
     const count = Number(text);
@@ -73,7 +74,5 @@ export function formatRecordDateTime(value: unknown): string {
     const clock = [date.getHours(), date.getMinutes(), date.getSeconds()].map(padDatePart);
     return `${formatDateKey(date)} ${clock.join(':')}`;
   }
-  if (value === undefined || value === null) return '--';
-  const text = String(value);
-  return text === '' ? '--' : text;
+  return filledText(value, '--');
 }

@@ -6,6 +6,7 @@ import {
   subtractDecimal,
   toDecimalText,
 } from '@services/decimal';
+import { serverText } from '@services/serverText';
 
 import { getTokenBasePrice } from './exchangeAmounts';
 
@@ -35,11 +36,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
+  return serverText(value);
 }
 
 /** Present: neither missing nor null. */

@@ -6,6 +6,7 @@ import { useSocketReply } from '@hooks/useSocketReply';
 import { assetDetailsCopy } from '@languages/assetDetailsCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID, wsSocketManager } from '@network';
+import { filledText } from '@services/serverText';
 import { HeroCard } from '@ui/HeroCard';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
@@ -34,9 +35,7 @@ const toneColors: Record<ChangeTone, string> = {
 };
 
 function timeText(value: unknown): string {
-  if (value === undefined || value === null) return '--';
-  const text = String(value);
-  return text === '' ? '--' : text;
+  return filledText(value, '--');
 }
 
 export function AssetDetailsScreen() {

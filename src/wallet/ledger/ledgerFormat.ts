@@ -1,5 +1,6 @@
 // Texts of a ledger row: the asset's name and the signed change.
 import { roundDecimal, signDecimal, toDecimalText } from '@services/decimal';
+import { serverText } from '@services/serverText';
 
 /** The ledger's assets in display order: energy, USDT, QELO. */
 export const ledgerTypes = [1, 2, 3] as const;
@@ -19,8 +20,7 @@ export interface AssetDetailRecord {
 }
 
 function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return serverText(value);
 }
 
 /** "1" the energy label, "2" USDT, "3" QELO, "" "--", any other text unchanged. */

@@ -1,12 +1,13 @@
 // Transaction pages of the block explorer.
 import { openUrl } from '@services/linking';
 import { EXPLORER_URL } from '@services/serverDefaults';
+import { serverText } from '@services/serverText';
 
 import { wellFormed } from '../uriText';
 
 /** The explorer's segment of a network; TRON-family chains use "trx". */
 export function getOklinkChain(chain: unknown): string {
-  const text = chain === undefined || chain === null ? '' : String(chain).toUpperCase();
+  const text = serverText(chain).toUpperCase();
   if (/TRC|TRON|TRX/.test(text)) return 'trx';
   if (/BSC|BEP20/.test(text)) return 'bsc';
   return 'sol';
@@ -21,7 +22,7 @@ export function explorerTxUrl(
   txid: unknown,
   base: string = EXPLORER_URL,
 ): string | null {
-  const text = txid === undefined || txid === null ? '' : String(txid);
+  const text = serverText(txid);
   const hash = text.split('#')[0].trim();
   if (hash === '') return null;
   return `${base}/zh-hans/${getOklinkChain(chain)}/tx/${encodeURIComponent(wellFormed(hash))}`;

@@ -1,6 +1,7 @@
 // Reading and showing deposit and withdrawal records: every field is optional and may come in
 // any form, so each is read through one of these.
 import { roundDecimal, toDecimalText } from '@services/decimal';
+import { serverText } from '@services/serverText';
 import { networkLogoOfChain, type NetworkLogoName } from '@ui/networks';
 
 export type RecordItem = Readonly<Record<string, unknown>>;
@@ -24,10 +25,9 @@ export function readRecordPage(data: unknown): RecordPage {
   return { list, count: Number.isFinite(count) ? count : 0 };
 }
 
-/** A text field as text: absent and null are "", anything else goes through String(). */
+/** A text field as text: absent, null, an object or a list are "". */
 export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return serverText(value);
 }
 
 /** A text field, or "--" when it is absent or empty. */

@@ -2,6 +2,7 @@
 // the minimum, the fee percentage, the hours text and the open flag, each with its default.
 import type { NetworkLogoName } from '@ui/networks';
 import { toDecimalText } from '@services/decimal';
+import { textOf } from '@services/serverText';
 
 export interface WithdrawNetworkOption {
   chain: string;
@@ -83,8 +84,7 @@ function positiveOr(value: unknown, fallback: string): string {
 }
 
 function timePart(value: unknown, fallback: string): string {
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'string' ? value : String(value);
+  return textOf(value) ?? fallback;
 }
 
 /** Reads a configuration reply; anything that is not an object leaves every default. */

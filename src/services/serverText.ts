@@ -1,0 +1,51 @@
+// Every value the server sends is turned into text or a number here, never by `String()`,
+// a template literal or `Number()` on the value itself: those call the value's own `toString`
+// or `valueOf`, and a reply like {"userNo": {"toString": 1}} makes them throw while a page draws.
+// Only a value's own kind is looked at, so none of these functions can throw.
+
+/**
+ * A value's text: a text as it is, a finite number in its shortest form, a boolean or a big
+ * integer in its own spelling. Anything else (absent, null, an object, a list, a symbol, a
+ * function, NaN, an infinity) has no text: null.
+ */
+export function textOf(value: unknown): string | null {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? String(value) : null;
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return null;
+  }
+}
+
+/** A value's text, or the fallback when it has none (an empty text is kept). */
+export function serverText(value: unknown, fallback = ''): string {
+  return textOf(value) ?? fallback;
+}
+
+/** A value's text, or the fallback when it has none or it is empty. */
+export function filledText(value: unknown, fallback: string): string {
+  const text = textOf(value);
+  return text === null || text === '' ? fallback : text;
+}
+
+/**
+ * What `Number()` makes of a text, a number, a boolean, null or a big integer; NaN for anything
+ * else (absent, an object, a list, a symbol), whatever its `valueOf` would say.
+ */
+export function numberOf(value: unknown): number {
+  switch (typeof value) {
+    case 'number':
+      return value;
+    case 'string':
+    case 'boolean':
+    case 'bigint':
+      return Number(value);
+    default:
+      return value === null ? 0 : NaN;
+  }
+}
