@@ -7,6 +7,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
 import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
+import { runListBench } from './lists';
 import { describeWebBundles, measureWebBundles } from './webBundle';
 
 const KEY = 'bench-key-12';
@@ -121,10 +122,19 @@ for (const [label, size] of sizes) {
 console.log(`codec ratio at 16 KB: ${ratios.get('16 KB')!.toFixed(2)}`);
 
 console.log('\nexporting the web app and a blank expo-router app...');
-measureWebBundles().then(
-  (sizes) => console.log(describeWebBundles(sizes)),
-  (error: unknown) => {
+measureWebBundles()
+  .then(
+    (sizes) => console.log(describeWebBundles(sizes)),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  )
+  .then(() => {
+    console.log('\nlist pages in Chromium, after replies of 20, 1,000 and 10,000 rows...');
+    return runListBench();
+  })
+  .catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
-  },
-);
+  });

@@ -85,7 +85,7 @@ const LISTS = {
     counts: ['total'],
     make: (id, index, now) => ({
       id,
-      eventName: index % 2 === 0 ? 'Exchange' : 'Transfer',
+      eventName: `${index % 2 === 0 ? 'Exchange' : 'Transfer'} ${id}`,
       capitalType: 2,
       amount: index % 2 === 0 ? `${index % 100}.25` : `-${index % 100}.25`,
       createTime: dateTimeText(now - index * 60_000),
