@@ -87,8 +87,8 @@ export function ActivationCodeScreen() {
         data={state.list}
         keyExtractor={keyOf}
         joined
-        renderItem={({ item }) => (
-          <View style={styles.listRow}>
+        renderItem={({ item, index }) => (
+          <View style={[styles.listRow, index === state.list.length - 1 && styles.listEnd]}>
             <ActivationCodeCard entry={entryOf(item)} copy={copy} onCopy={copyCode} />
           </View>
         )}
@@ -131,7 +131,7 @@ export function ActivationCodeScreen() {
               </Pressable>
             </View>
 
-            <View style={[styles.listPart, styles.listTop]}>
+            <View style={styles.listTop}>
               <View style={styles.listHead}>
                 <Text style={styles.heading}>{copy.mine}</Text>
                 <Text style={styles.muted} testID="activation-count">
@@ -142,14 +142,13 @@ export function ActivationCodeScreen() {
           </>
         }
         empty={
-          <View style={styles.listRow}>
+          <View style={[styles.listRow, styles.listEnd]}>
             <View style={styles.empty}>
               <Icon name="albums-outline" size={28} color={colors.icon} />
               <Text style={styles.muted}>{page.empty}</Text>
             </View>
           </View>
         }
-        footer={<View style={[styles.listPart, styles.listBottom]} />}
       />
     </PageFrame>
   );
@@ -182,21 +181,22 @@ const styles = StyleSheet.create({
   buyText: { color: colors.onAccent, fontSize: fontSizes.button, fontWeight: fontWeights.bold },
   listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The list card (the card's padding and gap) drawn in parts, so that its rows can be the page
-  // list's rows: the head on top, each row with the gap under it, the bottom padding last.
-  listPart: { paddingHorizontal: CARD_PADDING, backgroundColor: colors.card },
+  // list's rows: the head on top, each row with the gap under it, the last with the padding.
   listTop: {
     paddingTop: CARD_PADDING,
+    paddingHorizontal: CARD_PADDING,
     paddingBottom: CARD_GAP,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
+    backgroundColor: colors.card,
   },
   listRow: {
     paddingHorizontal: CARD_PADDING,
     paddingBottom: CARD_GAP,
     backgroundColor: colors.card,
   },
-  listBottom: {
-    height: CARD_PADDING - CARD_GAP,
+  listEnd: {
+    paddingBottom: CARD_PADDING,
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
   },

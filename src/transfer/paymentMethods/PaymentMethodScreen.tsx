@@ -144,7 +144,7 @@ export function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.xl },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
   bar: {
