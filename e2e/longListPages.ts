@@ -71,7 +71,7 @@ export const LONG_LIST_PAGES: readonly LongListPage[] = [
   { list: 'notices', label: 'home notices', taps: [], atSignIn: true, row: /^notice-\d+$/ },
   {
     list: 'balances',
-    label: 'my balances',
+    label: 'my page balances',
     taps: ['hub-tab-4'],
     atSignIn: true,
     row: /^mine-balance-\d+$/,
