@@ -8,6 +8,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
 import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
 import { describeBombHeap, measureBombHeap } from './bombHeap';
+import { runListBench } from './lists';
 import { describeWebBundles, measureWebBundles } from './webBundle';
 
 const KEY = 'bench-key-12';
@@ -127,6 +128,8 @@ async function measureRest() {
   console.log(describeBombHeap(await measureBombHeap()));
   console.log('\nexporting the web app and a blank expo-router app...');
   console.log(describeWebBundles(await measureWebBundles()));
+  console.log('\nlist pages in Chromium, after replies of 20, 1,000 and 10,000 rows...');
+  await runListBench();
 }
 
 measureRest().catch((error: unknown) => {

@@ -179,6 +179,27 @@ describe('reply controls', () => {
     expect((await demo.request(FAST, { n: 4 })).data).toEqual({ n: 4 });
   });
 
+  it('lengthens the next successful reply of a list once, counts following, page size ignored', async () => {
+    const demo = await open(DEMO_EMAIL, DEMO_PASSWORD);
+    const asked = await control(dev.server, 'POST', '/long-reply', { list: 'ledger', rows: 3 });
+    expect(asked.status).toBe(200);
+    const mark: string = asked.body.mark;
+    // A refused request leaves the long reply waiting for the next one that succeeds.
+    expect(await demo.request('002019', { type: 9 })).toMatchObject({ success: false });
+    const long = await demo.request('002019', { type: 2, num: 1, page: 1 });
+    expect(long.data).toMatchObject({ type: 2, total: 3 });
+    expect(long.data.list.map((row: { id: string }) => row.id)).toEqual(
+      [0, 1, 2].map((n) => `${mark}-0000${n}`),
+    );
+    const usual = await demo.request('002019', { type: 2, num: 1, page: 1 });
+    expect(usual.data.list).toHaveLength(1);
+    expect(usual.data.total).toBeGreaterThan(1);
+
+    const members = dev.server.longReply('members', 0);
+    expect(members).not.toBe(mark);
+    expect((await demo.request('009020', { type: 'direct' })).data).toEqual({ list: [], count: 0 });
+  });
+
   it.each([
     ['POST', '/fail-next?message=x', '缺少 code'],
     ['POST', '/fail-next?code=001001&message=x&times=0', 'times 应为 1 到 100 之间的整数'],
@@ -190,6 +211,9 @@ describe('reply controls', () => {
     ['POST', '/balances?email=nobody%40qelo.test&usdt=1', 'no such user: nobody@qelo.test'],
     ['POST', '/clock?ms=-5', 'ms 应为 0 到'],
     ['GET', '/ledger?email=demo%40qelo.test&type=4', 'type 应为 1、2、3 之一'],
+    ['POST', '/long-reply?list=orders&rows=5', 'list 应为 deposits、'],
+    ['POST', '/long-reply?list=deposits&rows=50001', 'rows 应为 0 到 50000 之间的整数'],
+    ['POST', '/long-reply?list=deposits', '缺少 rows'],
   ] as const)('%s %s → 400', async (method, path, error) => {
     const reply = await control(dev.server, method, path);
     expect(reply.status).toBe(400);

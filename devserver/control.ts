@@ -14,6 +14,7 @@ import {
 import { settleDue } from './handlers';
 import { Refusal } from './handlers/types';
 import type { DecimalInput } from './money';
+import { LONG_LIST_NAMES, MAX_LONG_ROWS, type LongListName } from './longLists';
 import { seed } from './seed';
 import { ledgerOf, type LedgerRow } from './slices/ledger';
 import {
@@ -60,6 +61,11 @@ export interface DevControls {
   /** Sends held replies: all in order, or those at the given positions in that order. */
   release(code: string, order?: number[]): number;
   heldReplies(code: string): number;
+  /**
+   * The next successful reply of a list (deposits, transfers, ledger, ...) carries `rows`
+   * made-up rows, whatever page size was asked; the prefix of their ids ("L3").
+   */
+  longReply(list: LongListName, rows: number): string;
   /** Sets balances (with ledger rows) and pushes `updateUserCapital` to the user. */
   setBalances(email: string, balances: BalanceParams): CapitalEntry[];
   /** Moves the backend's clock ahead and does what fell due by then; the new time. */
@@ -127,6 +133,13 @@ function coreControls(env: ControlEnv, hub: SocketHub) {
       method: 'GET',
       params: { code: CODE },
       run: (_, { code }) => ({ held: hub.heldReplies(code) }),
+    }),
+    'long-reply': defineControl({
+      params: {
+        list: oneOf(LONG_LIST_NAMES),
+        rows: integer({ min: 0, max: MAX_LONG_ROWS }),
+      },
+      run: (_, { list, rows }) => ({ mark: hub.lengthenNext(list, rows) }),
     }),
     balances: defineControl({
       params: { email: EMAIL, energy: AMOUNT, usdt: AMOUNT, qelo: AMOUNT },
@@ -220,6 +233,7 @@ export function createControls(state: DevState, hub: SocketHub, http: HttpOverri
     hold: (code) => void run(core.hold, { code }),
     release: (code, order) => run(core.release, { code, order }).sent,
     heldReplies: (code) => run(core.held, { code }).held,
+    longReply: (list, rows) => run(core['long-reply'], { list, rows }).mark,
     setBalances: (email, balances) => run(core.balances, { email, ...balances }).userCapitals,
     advanceClock: (ms) => run(core.clock, { ms }).now,
     now: () => state.now(),

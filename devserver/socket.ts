@@ -7,6 +7,7 @@ import { createCipheriv, timingSafeEqual } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { decodeFrame, desKey, encipherText, encodeFrame, socketToken } from './codec';
+import { lengthenReply, longListCode, type Lengthening } from './longLists';
 import { GET_USER_INFO, KICK_OUT, PING, UPDATE_USER_CAPITAL } from './messageCodes';
 import { Refusal, type HandlerContext, type HandlerTable, type SettleEnv } from './handlers/types';
 import { SERVER_TEXT } from './serverText';
@@ -124,6 +125,9 @@ export class SocketHub {
   private readonly failures = new Map<string, string[]>();
   private readonly holding = new Set<string>();
   private readonly held = new Map<string, HeldReply[]>();
+  /** Long replies asked for, by code, first first. */
+  private readonly lengthenings = new Map<string, Lengthening[]>();
+  private lengtheningSerial = 0;
 
   constructor(
     private readonly state: DevState,
@@ -192,7 +196,7 @@ export class SocketHub {
       const message =
         forced !== undefined
           ? { code, success: false, message: forced, data: {} }
-          : await this.answer(session, code, data, pushes);
+          : this.lengthened(await this.answer(session, code, data, pushes));
       if (this.holding.has(code)) {
         const list = this.held.get(code) ?? [];
         list.push({ connection, message });
@@ -212,7 +216,7 @@ export class SocketHub {
     code: string,
     data: unknown,
     pushes: [string, PushMessage][],
-  ): Promise<object> {
+  ): Promise<{ code: string; success: boolean; message: string; data?: unknown }> {
     const handler = Object.hasOwn(this.handlers, code) ? this.handlers[code] : undefined;
     if (!handler) return { code, success: false, message: SERVER_TEXT.unknownCode(code) };
     if (session.kind === 'game' && !GAME_SOCKET_CODES.has(code)) {
@@ -246,6 +250,14 @@ export class SocketHub {
     }
   }
 
+  /** A successful reply with its rows replaced, when a long reply of its code is waiting. */
+  private lengthened(message: { code: string; success: boolean; data?: unknown }) {
+    if (!message.success) return message;
+    const lengthening = this.lengthenings.get(message.code)?.shift();
+    if (!lengthening) return message;
+    return { ...message, data: lengthenReply(message.data, lengthening, this.state.now()) };
+  }
+
   /** A User, a userNo or an e-mail → the account's e-mail; undefined when there is none. */
   emailOf(user: User | string): string | undefined {
     if (typeof user !== 'string') return user.email;
@@ -258,6 +270,20 @@ export class SocketHub {
     const list = this.failures.get(code) ?? [];
     for (let i = 0; i < times; i += 1) list.push(message);
     this.failures.set(code, list);
+  }
+
+  /**
+   * The next successful reply of the list's code carries `rows` made-up rows in place of its
+   * own (one such reply per call, in the order asked). Returns the prefix of the rows' ids.
+   */
+  lengthenNext(name: Lengthening['name'], rows: number): string {
+    this.lengtheningSerial += 1;
+    const mark = `L${this.lengtheningSerial}`;
+    const code = longListCode(name);
+    const list = this.lengthenings.get(code) ?? [];
+    list.push({ name, rows, mark });
+    this.lengthenings.set(code, list);
+    return mark;
   }
 
   /** From now on the replies of a code wait until `release`. */
@@ -376,6 +402,7 @@ export class SocketHub {
     this.failures.clear();
     this.holding.clear();
     this.held.clear();
+    this.lengthenings.clear();
   }
 
   close(): void {

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { Icon } from '@ui/Icon';
+import { listWindow } from '@ui/listWindow';
+import { rowKey } from '@ui/rowKey';
 import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
 
 import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
@@ -99,16 +101,12 @@ export function HomeTab(props: HomeTabProps) {
           />
         </View>
       </View>
-      <ScrollView
-        style={styles.notices}
-        contentContainerStyle={styles.noticeList}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-      >
-        {notices.map((notice, index) => (
+      <FlatList
+        {...listWindow}
+        data={notices}
+        keyExtractor={(notice, index) => rowKey(notice.id, index)}
+        renderItem={({ item: notice, index }) => (
           <Pressable
-            key={index}
             testID={`notice-${index}`}
             accessibilityRole="button"
             onPress={() => props.onDetail({ title: notice.title, body: notice.body })}
@@ -128,10 +126,20 @@ export function HomeTab(props: HomeTabProps) {
             </View>
             <Icon name="chevron-forward" size={16} color={colors.icon} />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+        ItemSeparatorComponent={NoticeGap}
+        style={styles.notices}
+        contentContainerStyle={styles.noticeList}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+      />
     </View>
   );
+}
+
+function NoticeGap() {
+  return <View style={styles.noticeGap} />;
 }
 
 type LinkButtonProps = {
@@ -221,7 +229,8 @@ const styles = StyleSheet.create({
   },
   linkText: { color: colors.accentDeep, fontSize: fontSizes.small, fontWeight: fontWeights.medium },
   notices: { flex: 1 },
-  noticeList: { gap: spacing.sm, paddingBottom: spacing.lg },
+  noticeList: { paddingBottom: spacing.lg },
+  noticeGap: { height: spacing.sm },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

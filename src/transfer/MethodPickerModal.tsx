@@ -1,12 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@ui/Icon';
+import { listWindow } from '@ui/listWindow';
 import { ModalCard } from '@ui/ModalCard';
+import { rowKey } from '@ui/rowKey';
 import { SecondaryButton } from '@ui/SecondaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { MethodDetailRows, MethodHead } from './MethodDetailRows';
-import { textOf, type PaymentMethod } from './paymentMethod';
+import type { PaymentMethod } from './paymentMethod';
 import { getPaymentMethodDetails } from './transferMethods';
 
 type Props = {
@@ -32,35 +34,38 @@ export function MethodPickerModal({
       <Text style={styles.title} accessibilityRole="header">
         选择收款方式
       </Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {methods.length === 0 ? (
+      <FlatList
+        {...listWindow}
+        data={methods}
+        keyExtractor={(method, index) => rowKey(method.id, index)}
+        renderItem={({ item: method, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChoose(method)}
+            style={({ pressed }) => [styles.row, pressed && common.pressed]}
+            testID={`transfer-method-${index}`}
+          >
+            <MethodHead
+              method={method}
+              icon="card-outline"
+              trailing={
+                chosen && chosen.id === method.id ? (
+                  <Icon name="checkmark-circle" size={22} color={colors.accent} />
+                ) : null
+              }
+            />
+            <MethodDetailRows rows={getPaymentMethodDetails(method)} />
+          </Pressable>
+        )}
+        ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={
           <View style={styles.empty}>
             <Icon name="file-tray-outline" size={36} color={colors.icon} />
             <Text style={styles.emptyText}>暂无收款方式</Text>
           </View>
-        ) : (
-          methods.map((method, index) => (
-            <Pressable
-              key={`${textOf(method.id)}-${index}`}
-              accessibilityRole="button"
-              onPress={() => onChoose(method)}
-              style={({ pressed }) => [styles.row, pressed && common.pressed]}
-              testID={`transfer-method-${index}`}
-            >
-              <MethodHead
-                method={method}
-                icon="card-outline"
-                trailing={
-                  chosen && chosen.id === method.id ? (
-                    <Icon name="checkmark-circle" size={22} color={colors.accent} />
-                  ) : null
-                }
-              />
-              <MethodDetailRows rows={getPaymentMethodDetails(method)} />
-            </Pressable>
-          ))
-        )}
-      </ScrollView>
+        }
+        style={styles.list}
+      />
       <Pressable
         accessibilityRole="button"
         onPress={onAddNew}
@@ -75,6 +80,10 @@ export function MethodPickerModal({
   );
 }
 
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   title: {
     color: colors.ink,
@@ -83,7 +92,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   list: { maxHeight: 360 },
-  listContent: { gap: spacing.sm },
+  gap: { height: spacing.sm },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body },
   row: {

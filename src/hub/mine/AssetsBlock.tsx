@@ -1,7 +1,10 @@
 import { Icon } from '@ui/Icon';
+import { listWindow } from '@ui/listWindow';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { balanceRowLayout } from './balanceRow';
 import type { BalanceCard } from './profileView';
 
 type Props = {
@@ -13,6 +16,8 @@ type Props = {
 
 /** The balances in one row of equal cards, under a link to the asset ledger. */
 export function AssetsBlock({ title, linkText, cards, onAssetDetails }: Props) {
+  const [width, setWidth] = useState<number | null>(null);
+  const layout = balanceRowLayout(cards.length, width, CELL_GAP);
   return (
     <View style={common.card}>
       <View style={styles.head}>
@@ -28,28 +33,70 @@ export function AssetsBlock({ title, linkText, cards, onAssetDetails }: Props) {
           <Icon name="chevron-forward" size={14} color={colors.accent} />
         </Pressable>
       </View>
-      <View style={styles.row}>
-        {cards.map((card, index) => (
-          <View key={index} style={styles.cell} testID={`mine-balance-${index}`}>
-            <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-              {card.value}
-            </Text>
-            <Text style={styles.label} numberOfLines={1}>
-              {card.label}
-            </Text>
-          </View>
-        ))}
+      <View style={styles.row} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        {!layout.scrolls ? (
+          cards.map((card, index) => <BalanceCell key={index} card={card} index={index} />)
+        ) : layout.cellWidth > 0 ? (
+          // More cards than the row holds at a readable width: they scroll sideways, and only
+          // those near the visible part are mounted.
+          <FlatList
+            {...listWindow}
+            horizontal
+            data={cards}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <BalanceCell card={item} index={index} style={{ flex: 0, width: layout.cellWidth }} />
+            )}
+            getItemLayout={(_, index) => ({
+              length: layout.cellWidth + CELL_GAP,
+              offset: (layout.cellWidth + CELL_GAP) * index,
+              index,
+            })}
+            ItemSeparatorComponent={CellGap}
+            showsHorizontalScrollIndicator={false}
+            style={styles.scroller}
+          />
+        ) : null}
       </View>
     </View>
   );
 }
+
+function BalanceCell({
+  card,
+  index,
+  style,
+}: {
+  card: BalanceCard;
+  index: number;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.cell, style]} testID={`mine-balance-${index}`}>
+      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {card.value}
+      </Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {card.label}
+      </Text>
+    </View>
+  );
+}
+
+function CellGap() {
+  return <View style={styles.gap} />;
+}
+
+const CELL_GAP = spacing.sm;
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
   linkText: { color: colors.accent, fontSize: fontSizes.small },
-  row: { flexDirection: 'row', gap: spacing.sm },
+  row: { flexDirection: 'row', gap: CELL_GAP },
+  scroller: { flex: 1 },
+  gap: { width: CELL_GAP },
   cell: {
     flex: 1,
     minWidth: 0,

@@ -4,10 +4,11 @@ import { useToast } from '@hooks/useToast';
 import { activationHelpCopy } from '@languages/activationHelpCopy';
 import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
-import { textOf } from '@services/serverText';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { PageList } from '@ui/PageList';
+import { rowKey } from '@ui/rowKey';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -20,12 +21,16 @@ import { useActivationPage } from './useActivationPage';
 
 const TOAST_MS = 1800;
 const COPIED_TOAST_MS = 1400;
-
-const keyOf = (entry: Record<string, unknown>, index: number) =>
-  textOf(entry.id) ?? textOf(entry.code) ?? String(index);
+const CARD_PADDING = StyleSheet.flatten(common.card).padding as number;
+const CARD_GAP = StyleSheet.flatten(common.card).gap as number;
 
 const entryOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const keyOf = (item: unknown, index: number) => {
+  const entry = entryOf(item);
+  return rowKey(entry.id ?? entry.code, index);
+};
 
 /** "/activation-code": buy activation codes for USDT; see and copy the codes owned. */
 export function ActivationCodeScreen() {
@@ -55,6 +60,7 @@ export function ActivationCodeScreen() {
         />
       }
       toast={toast}
+      scroll={false}
       testID="activation-page"
       overlays={
         <>
@@ -76,65 +82,73 @@ export function ActivationCodeScreen() {
         </>
       }
     >
-      <HeroGradient style={styles.hero}>
-        <Text style={heroText.eyebrow}>Activation</Text>
-        <Text style={heroText.title}>{copy.heroTitle}</Text>
-      </HeroGradient>
-
-      <View style={common.card}>
-        <Text style={styles.heading}>{copy.buy}</Text>
-        <View style={styles.priceRow}>
-          <Text style={styles.muted}>{copy.buyNeeds}</Text>
-          <View style={styles.pill}>
-            <Text style={styles.price} testID="activation-price">
-              {`${priceText(state.config)} ${priceUnit(state.config)}`}
-            </Text>
+      <PageList
+        data={state.list}
+        keyExtractor={keyOf}
+        joined
+        renderItem={({ item, index }) => (
+          <View style={[styles.listRow, index === state.list.length - 1 && styles.listEnd]}>
+            <ActivationCodeCard entry={entryOf(item)} copy={copy} onCopy={copyCode} />
           </View>
-        </View>
-        {reason !== '' ? (
-          <Text style={styles.reason} testID="activation-reason">
-            {reason}
-          </Text>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !buyable }}
-          disabled={!buyable}
-          onPress={() => dispatch({ type: 'buy' })}
-          style={({ pressed }) => [styles.buy, !buyable && styles.faded, pressed && common.pressed]}
-          testID="activation-buy"
-        >
-          <Icon name="cart-outline" size={18} color={colors.onAccent} />
-          <Text style={styles.buyText}>{copy.buy}</Text>
-        </Pressable>
-      </View>
-
-      <View style={common.card}>
-        <View style={styles.listHead}>
-          <Text style={styles.heading}>{copy.mine}</Text>
-          <Text style={styles.muted} testID="activation-count">
-            {`${state.list.length} ${copy.countUnit}`}
-          </Text>
-        </View>
-        {state.list.length === 0 ? (
-          <View style={styles.empty}>
-            <Icon name="albums-outline" size={28} color={colors.icon} />
-            <Text style={styles.muted}>{page.empty}</Text>
-          </View>
-        ) : (
-          state.list.map((item, index) => {
-            const entry = entryOf(item);
-            return (
-              <ActivationCodeCard
-                key={keyOf(entry, index)}
-                entry={entry}
-                copy={copy}
-                onCopy={copyCode}
-              />
-            );
-          })
         )}
-      </View>
+        header={
+          <>
+            <HeroGradient style={styles.hero}>
+              <Text style={heroText.eyebrow}>Activation</Text>
+              <Text style={heroText.title}>{copy.heroTitle}</Text>
+            </HeroGradient>
+
+            <View style={common.card}>
+              <Text style={styles.heading}>{copy.buy}</Text>
+              <View style={styles.priceRow}>
+                <Text style={styles.muted}>{copy.buyNeeds}</Text>
+                <View style={styles.pill}>
+                  <Text style={styles.price} testID="activation-price">
+                    {`${priceText(state.config)} ${priceUnit(state.config)}`}
+                  </Text>
+                </View>
+              </View>
+              {reason !== '' ? (
+                <Text style={styles.reason} testID="activation-reason">
+                  {reason}
+                </Text>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !buyable }}
+                disabled={!buyable}
+                onPress={() => dispatch({ type: 'buy' })}
+                style={({ pressed }) => [
+                  styles.buy,
+                  !buyable && styles.faded,
+                  pressed && common.pressed,
+                ]}
+                testID="activation-buy"
+              >
+                <Icon name="cart-outline" size={18} color={colors.onAccent} />
+                <Text style={styles.buyText}>{copy.buy}</Text>
+              </Pressable>
+            </View>
+
+            <View style={styles.listTop}>
+              <View style={styles.listHead}>
+                <Text style={styles.heading}>{copy.mine}</Text>
+                <Text style={styles.muted} testID="activation-count">
+                  {`${state.list.length} ${copy.countUnit}`}
+                </Text>
+              </View>
+            </View>
+          </>
+        }
+        empty={
+          <View style={[styles.listRow, styles.listEnd]}>
+            <View style={styles.empty}>
+              <Icon name="albums-outline" size={28} color={colors.icon} />
+              <Text style={styles.muted}>{page.empty}</Text>
+            </View>
+          </View>
+        }
+      />
     </PageFrame>
   );
 }
@@ -165,5 +179,25 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.45 },
   buyText: { color: colors.onAccent, fontSize: fontSizes.button, fontWeight: fontWeights.bold },
   listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The list card (the card's padding and gap) drawn in parts, so that its rows can be the page
+  // list's rows: the head on top, each row with the gap under it, the last with the padding.
+  listTop: {
+    paddingTop: CARD_PADDING,
+    paddingHorizontal: CARD_PADDING,
+    paddingBottom: CARD_GAP,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    backgroundColor: colors.card,
+  },
+  listRow: {
+    paddingHorizontal: CARD_PADDING,
+    paddingBottom: CARD_GAP,
+    backgroundColor: colors.card,
+  },
+  listEnd: {
+    paddingBottom: CARD_PADDING,
+    borderBottomLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
+  },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxl },
 });

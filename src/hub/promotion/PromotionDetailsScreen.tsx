@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -9,12 +9,26 @@ import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
+import { listWindow } from '@ui/listWindow';
 import { PageFrame } from '@ui/PageFrame';
+import { rowKey } from '@ui/rowKey';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { PromotionMemberCard } from './PromotionMemberCard';
 import { memberRequest, readMemberReply, type MemberType } from './promotionMembers';
+
+const memberKey = (member: unknown, index: number) =>
+  rowKey(
+    typeof member === 'object' && member !== null
+      ? (member as { userNo?: unknown }).userNo
+      : undefined,
+    index,
+  );
+
+function MemberGap() {
+  return <View style={styles.gap} />;
+}
 
 function requestMembers(type: MemberType, search: string) {
   wsSocketManager.send(GameMessageID.GetPromotionDetails, memberRequest(type, search));
@@ -107,25 +121,27 @@ export function PromotionDetailsScreen() {
             {`${count} ${text.countUnit}`}
           </Text>
         </View>
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          bounces={false}
-          overScrollMode="never"
-        >
-          {list.length > 0 ? (
-            list.map((member, index) => (
-              <PromotionMemberCard key={index} member={member} text={text} levelLabel={minePool} />
-            ))
-          ) : (
+        <FlatList
+          {...listWindow}
+          data={list}
+          keyExtractor={memberKey}
+          renderItem={({ item }) => (
+            <PromotionMemberCard member={item} text={text} levelLabel={minePool} />
+          )}
+          ItemSeparatorComponent={MemberGap}
+          ListEmptyComponent={
             <View style={styles.empty} testID="members-empty">
               <Icon name="search" size={28} color={colors.icon} />
               <Text style={styles.emptyText}>
                 {error === null ? text.empty : error || loadFailed}
               </Text>
             </View>
-          )}
-        </ScrollView>
+          }
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          bounces={false}
+          overScrollMode="never"
+        />
       </View>
     </PageFrame>
   );
@@ -147,7 +163,8 @@ const styles = StyleSheet.create({
   section: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
   count: { color: colors.muted, fontSize: fontSizes.small },
   list: { flex: 1 },
-  listContent: { gap: spacing.md, paddingBottom: spacing.sm },
+  listContent: { paddingBottom: spacing.sm },
+  gap: { height: spacing.md },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
 });

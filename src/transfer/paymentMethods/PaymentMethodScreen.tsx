@@ -7,14 +7,16 @@ import { hrefWithParams } from '@services/routeHref';
 import { HeroCard } from '@ui/HeroCard';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { PageList } from '@ui/PageList';
 import { PrimaryButton } from '@ui/PrimaryButton';
+import { rowKey } from '@ui/rowKey';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getMethodDisplayName, textOf, type PaymentTypeOption } from '../paymentMethod';
+import { getMethodDisplayName, type PaymentTypeOption } from '../paymentMethod';
 import {
   deletableId,
   editMethodParams,
@@ -101,17 +103,13 @@ export function PaymentMethodScreen() {
         />
       }
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <HeroCard eyebrow="PAYMENT" title={copy.heroTitle} text={copy.heroText} />
-        {lists.methods.map((method, index) => {
+      <PageList
+        data={lists.methods}
+        keyExtractor={(method, index) => rowKey(method.id, index)}
+        renderItem={({ item: method, index }) => {
           const id = deletableId(method);
           return (
             <MethodCard
-              key={`${textOf(method.id)}-${index}`}
               title={getMethodDisplayName(method, lists.types)}
               subtitle={methodSubtitle(method)}
               rows={getPaymentDetails(method, labels)}
@@ -124,16 +122,18 @@ export function PaymentMethodScreen() {
               testID={`payment-method-card-${index}`}
             />
           );
-        })}
-        {lists.methods.length === 0 ? (
+        }}
+        header={<HeroCard eyebrow="PAYMENT" title={copy.heroTitle} text={copy.heroText} />}
+        empty={
           <View style={[common.card, styles.empty]} testID="payment-method-empty">
             <Icon name="file-tray-outline" size={34} color={colors.icon} />
             <Text style={styles.emptyText}>
               {errorText === null ? copy.empty : errorText || copy.loadFailed}
             </Text>
           </View>
-        ) : null}
-      </ScrollView>
+        }
+        contentStyle={styles.content}
+      />
       <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
         <PrimaryButton
           title={copy.add}
@@ -147,8 +147,7 @@ export function PaymentMethodScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: spacing.xl, gap: spacing.lg },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
   bar: {

@@ -1,8 +1,10 @@
 import { Icon } from '@ui/Icon';
+import { listWindow } from '@ui/listWindow';
 import { ModalCard } from '@ui/ModalCard';
+import { rowKey } from '@ui/rowKey';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf, type PaymentTypeOption } from '../paymentMethod';
 import { entryName } from '../paymentMethodList';
@@ -31,10 +33,12 @@ export function PaymentTypePicker({
     <ModalCard visible={visible} onClose={onClose} testID="payment-type-picker">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.hint}>{hint}</Text>
-      <ScrollView contentContainerStyle={styles.rows}>
-        {entries.map((entry, index) => (
+      <FlatList
+        {...listWindow}
+        data={entries}
+        keyExtractor={(entry, index) => rowKey(entry.type, index)}
+        renderItem={({ item: entry }) => (
           <Pressable
-            key={`${textOf(entry.type)}-${index}`}
             onPress={() => onChoose(entry)}
             accessibilityRole="button"
             style={({ pressed }) => [styles.row, pressed && common.pressed]}
@@ -53,17 +57,22 @@ export function PaymentTypePicker({
             </View>
             <Icon name="chevron-forward" size={18} color={colors.icon} />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+        ItemSeparatorComponent={RowGap}
+      />
       <TextButton title={cancelLabel} onPress={onClose} tone="muted" testID="payment-type-cancel" />
     </ModalCard>
   );
 }
 
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   title: { color: colors.ink, fontSize: fontSizes.title, fontWeight: fontWeights.heavy },
   hint: { color: colors.muted, fontSize: fontSizes.small, lineHeight: 19 },
-  rows: { gap: spacing.sm },
+  gap: { height: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

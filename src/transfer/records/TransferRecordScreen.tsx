@@ -8,6 +8,7 @@ import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { PageList } from '@ui/PageList';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import {
@@ -73,6 +74,7 @@ export function TransferRecordScreen() {
       title={copy.title}
       backFallback="/transfer"
       backVariant="round"
+      scroll={false}
       testID="transfer-record-page"
       overlays={
         <>
@@ -112,75 +114,84 @@ export function TransferRecordScreen() {
         </>
       }
     >
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {recordTabs.map((item) => {
-          const active = item.key === tab;
-          return (
-            <Pressable
-              key={item.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => setTab(item.key)}
-              style={styles.tab}
-              testID={`record-tab-${item.key}`}
-            >
-              <Text style={[styles.tabText, active && styles.activeTabText]}>{item.label}</Text>
-              <View style={[styles.underline, active && styles.activeUnderline]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <PageList
+        data={shown}
+        keyExtractor={(order, index) => `${order.id}-${index}`}
+        renderItem={({ item: order }) => (
+          <TransferOrderCard
+            order={order}
+            onOpen={(href) => router.push(href)}
+            testID="record-card"
+          />
+        )}
+        header={
+          <>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {recordTabs.map((item) => {
+                const active = item.key === tab;
+                return (
+                  <Pressable
+                    key={item.key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: active }}
+                    onPress={() => setTab(item.key)}
+                    style={styles.tab}
+                    testID={`record-tab-${item.key}`}
+                  >
+                    <Text style={[styles.tabText, active && styles.activeTabText]}>
+                      {item.label}
+                    </Text>
+                    <View style={[styles.underline, active && styles.activeUnderline]} />
+                  </Pressable>
+                );
+              })}
+            </View>
 
-      <View style={styles.filters}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setDaySheetOpen(true)}
-          style={({ pressed }) => [styles.filter, pressed && common.pressed]}
-          testID="record-day-open"
-        >
-          <Text style={styles.filterLabel}>{copy.date}</Text>
-          <Text style={styles.filterValue} testID="record-day">
-            {day}
-          </Text>
-          <Icon name="chevron-down" size={16} color={colors.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setStatusSheetOpen(true)}
-          style={({ pressed }) => [styles.filter, pressed && common.pressed]}
-          testID="record-status-open"
-        >
-          <Text style={styles.filterValue}>{statusFilterLabel(status)}</Text>
-          <Icon name="chevron-down" size={16} color={colors.icon} />
-        </Pressable>
-      </View>
+            <View style={styles.filters}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setDaySheetOpen(true)}
+                style={({ pressed }) => [styles.filter, pressed && common.pressed]}
+                testID="record-day-open"
+              >
+                <Text style={styles.filterLabel}>{copy.date}</Text>
+                <Text style={styles.filterValue} testID="record-day">
+                  {day}
+                </Text>
+                <Icon name="chevron-down" size={16} color={colors.icon} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setStatusSheetOpen(true)}
+                style={({ pressed }) => [styles.filter, pressed && common.pressed]}
+                testID="record-status-open"
+              >
+                <Text style={styles.filterValue}>{statusFilterLabel(status)}</Text>
+                <Icon name="chevron-down" size={16} color={colors.icon} />
+              </Pressable>
+            </View>
 
-      {tip !== '' ? (
-        <Text style={styles.tip} testID="record-tip">
-          {tip}
-        </Text>
-      ) : null}
-
-      {shown.length === 0 ? (
-        <View style={styles.empty} testID="record-empty">
-          <Icon name="file-tray-outline" size={36} color={colors.icon} />
-          <Text style={styles.emptyText}>{copy.empty}</Text>
-        </View>
-      ) : (
-        <>
-          {shown.map((order, index) => (
-            <TransferOrderCard
-              key={`${order.id}-${index}`}
-              order={order}
-              onOpen={(href) => router.push(href)}
-              testID="record-card"
-            />
-          ))}
-          <Text style={styles.endLine} testID="record-end">
-            {copy.endLine}
-          </Text>
-        </>
-      )}
+            {tip !== '' ? (
+              <Text style={styles.tip} testID="record-tip">
+                {tip}
+              </Text>
+            ) : null}
+          </>
+        }
+        empty={
+          <View style={styles.empty} testID="record-empty">
+            <Icon name="file-tray-outline" size={36} color={colors.icon} />
+            <Text style={styles.emptyText}>{copy.empty}</Text>
+          </View>
+        }
+        footer={
+          shown.length > 0 ? (
+            <Text style={styles.endLine} testID="record-end">
+              {copy.endLine}
+            </Text>
+          ) : null
+        }
+      />
     </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { filledText } from '@services/serverText';
 import { HeroCard } from '@ui/HeroCard';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { PageList } from '@ui/PageList';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -93,58 +94,67 @@ export function AssetDetailsScreen() {
     </Pressable>
   );
 
+  const renderRow = ({ item: row }: { item: AssetDetailRecord }) => (
+    <View style={styles.card} testID="ledger-row">
+      <View style={styles.cardRow}>
+        <View style={styles.cardLeft}>
+          <Text style={styles.rowTitle}>{ledgerRowTitle(row, copy.energy)}</Text>
+          <Text style={styles.time}>{timeText(row.createTime)}</Text>
+        </View>
+        <View style={styles.cardRight}>
+          <Text style={styles.time}>{copy.amount}</Text>
+          <Text
+            style={[styles.change, { color: toneColors[changeTone(row.amount)] }]}
+            testID="ledger-amount"
+          >
+            {formatChangeAmount(row.amount)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{getCapitalName(row.capitalType, copy.energy)}</Text>
+      </View>
+    </View>
+  );
+
   return (
     <PageFrame
       title={copy.title}
       backFallback="/home"
       right={help}
+      scroll={false}
       overlays={<AssetHelpModal visible={helpOpen} onClose={() => setHelpOpen(false)} />}
     >
-      <HeroCard eyebrow="LEDGER" title={copy.heroTitle} text={copy.heroText} />
+      <PageList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row, index) => ledgerRowKey(row, index)}
+        header={
+          <>
+            <HeroCard eyebrow="LEDGER" title={copy.heroTitle} text={copy.heroText} />
 
-      <View style={styles.switch}>
-        {ledgerTypes.map((type) => (
-          <SegmentButton
-            key={type}
-            label={getCapitalName(type, copy.energy)}
-            active={type === chosen}
-            onPress={() => choose(type)}
-            testID={`ledger-type-${type}`}
-          />
-        ))}
-      </View>
-
-      {rows.length === 0 ? (
-        <View style={styles.empty} testID="ledger-empty">
-          <Icon name="file-tray-outline" size={36} color={colors.icon} />
-          <Text style={styles.emptyText}>
-            {errorText === null ? copy.empty : errorText || copy.loadFailed}
-          </Text>
-        </View>
-      ) : (
-        rows.map((row, index) => (
-          <View key={ledgerRowKey(row, index)} style={styles.card} testID="ledger-row">
-            <View style={styles.cardRow}>
-              <View style={styles.cardLeft}>
-                <Text style={styles.rowTitle}>{ledgerRowTitle(row, copy.energy)}</Text>
-                <Text style={styles.time}>{timeText(row.createTime)}</Text>
-              </View>
-              <View style={styles.cardRight}>
-                <Text style={styles.time}>{copy.amount}</Text>
-                <Text
-                  style={[styles.change, { color: toneColors[changeTone(row.amount)] }]}
-                  testID="ledger-amount"
-                >
-                  {formatChangeAmount(row.amount)}
-                </Text>
-              </View>
+            <View style={styles.switch}>
+              {ledgerTypes.map((type) => (
+                <SegmentButton
+                  key={type}
+                  label={getCapitalName(type, copy.energy)}
+                  active={type === chosen}
+                  onPress={() => choose(type)}
+                  testID={`ledger-type-${type}`}
+                />
+              ))}
             </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{getCapitalName(row.capitalType, copy.energy)}</Text>
-            </View>
+          </>
+        }
+        empty={
+          <View style={styles.empty} testID="ledger-empty">
+            <Icon name="file-tray-outline" size={36} color={colors.icon} />
+            <Text style={styles.emptyText}>
+              {errorText === null ? copy.empty : errorText || copy.loadFailed}
+            </Text>
           </View>
-        ))
-      )}
+        }
+      />
     </PageFrame>
   );
 }

@@ -26,14 +26,11 @@ export function RechargeRecordScreen() {
       allRecords={text.allRecords}
       count={count}
       emptyText={errorText !== '' ? errorText : records.rechargeEmpty}
-      cards={list.map((item, index) => (
-        <RechargeRecordCard
-          key={recordKey(item, index, 'recharge')}
-          item={item}
-          text={text}
-          testID={`recharge-record-${index}`}
-        />
-      ))}
+      records={list}
+      keyOf={(item, index) => recordKey(item, index, 'recharge')}
+      renderCard={(item, index) => (
+        <RechargeRecordCard item={item} text={text} testID={`recharge-record-${index}`} />
+      )}
     />
   );
 }

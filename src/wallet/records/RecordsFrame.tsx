@@ -1,40 +1,57 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { PageList } from '@ui/PageList';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-type Props = {
+type Props<T> = {
   title: string;
   backFallback: '/recharge' | '/withdraw';
   allRecords: string;
   count: number;
-  /** The cards; none draws the empty card with `emptyText`. */
-  cards: ReactNode[];
+  /** The records; none draws the empty card with `emptyText`. */
+  records: readonly T[];
+  renderCard: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
   emptyText: string;
 };
 
 /** The frame of a record list: the summary and the cards, or the empty card. */
-export function RecordsFrame({ title, backFallback, allRecords, count, cards, emptyText }: Props) {
+export function RecordsFrame<T>({
+  title,
+  backFallback,
+  allRecords,
+  count,
+  records,
+  renderCard,
+  keyOf,
+  emptyText,
+}: Props<T>) {
   return (
-    <PageFrame title={title} backFallback={backFallback}>
-      {cards.length > 0 ? (
-        <>
-          <View style={styles.summary}>
-            <Text style={styles.summaryLabel}>{allRecords}</Text>
-            <Text style={styles.summaryCount} testID="records-count">
-              {String(count)}
-            </Text>
+    <PageFrame title={title} backFallback={backFallback} scroll={false}>
+      <PageList
+        data={records}
+        renderItem={({ item, index }) => renderCard(item, index)}
+        keyExtractor={keyOf}
+        header={
+          records.length > 0 ? (
+            <View style={styles.summary}>
+              <Text style={styles.summaryLabel}>{allRecords}</Text>
+              <Text style={styles.summaryCount} testID="records-count">
+                {String(count)}
+              </Text>
+            </View>
+          ) : null
+        }
+        empty={
+          <View style={styles.empty} testID="records-empty">
+            <Icon name="receipt-outline" size={40} color={colors.icon} />
+            <Text style={styles.emptyText}>{emptyText}</Text>
           </View>
-          {cards}
-        </>
-      ) : (
-        <View style={styles.empty} testID="records-empty">
-          <Icon name="receipt-outline" size={40} color={colors.icon} />
-          <Text style={styles.emptyText}>{emptyText}</Text>
-        </View>
-      )}
+        }
+      />
     </PageFrame>
   );
 }

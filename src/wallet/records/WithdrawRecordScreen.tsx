@@ -26,14 +26,11 @@ export function WithdrawRecordScreen() {
       allRecords={text.allRecords}
       count={count}
       emptyText={errorText !== '' ? errorText : records.withdrawEmpty}
-      cards={list.map((item, index) => (
-        <WithdrawRecordCard
-          key={recordKey(item, index, 'withdraw')}
-          item={item}
-          text={text}
-          testID={`withdraw-record-${index}`}
-        />
-      ))}
+      records={list}
+      keyOf={(item, index) => recordKey(item, index, 'withdraw')}
+      renderCard={(item, index) => (
+        <WithdrawRecordCard item={item} text={text} testID={`withdraw-record-${index}`} />
+      )}
     />
   );
 }
