@@ -258,7 +258,14 @@ async function orderNoOf(direction: 'in' | 'out', status: number): Promise<strin
 const DETAIL_BUTTONS = ['detail-qr-link', 'detail-proof-thumb', 'detail-wide-button'];
 
 const PAGES: PageCase[] = [
-  { path: '/activation-code', replies: async () => [[GameMessageID.BuyActivationCode, {}]] },
+  {
+    path: '/activation-code',
+    replies: async () => {
+      // Only a pool not yet activated may buy a code.
+      poolOf(state, user).activated = false;
+      return [[GameMessageID.BuyActivationCode, {}]];
+    },
+  },
   { path: '/promotion-details' },
   {
     path: '/real-name-auth',
