@@ -69,22 +69,35 @@ function makeMessage(size: number): object {
   return message;
 }
 
-/** MB/s of `run`, by the message's JSON size, over repeated batches of at least `minMs`. */
-function throughput(bytes: number, run: () => void, minMs = 300): number {
-  for (let i = 0; i < 5; i += 1) run();
-  let best = 0;
-  for (let batch = 0; batch < 3; batch += 1) {
-    let count = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    do {
-      run();
-      count += 1;
-      elapsed = performance.now() - start;
-    } while (elapsed < minMs);
-    best = Math.max(best, (bytes * count) / (elapsed / 1000) / 1e6);
+/** MB/s of one turn of `run` lasting at least `ms`, by the message's JSON size. */
+function turn(bytes: number, run: () => void, ms: number): number {
+  let count = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  do {
+    run();
+    count += 1;
+    elapsed = performance.now() - start;
+  } while (elapsed < ms);
+  return (bytes * count) / (elapsed / 1000) / 1e6;
+}
+
+/**
+ * MB/s of the app's and node's `run`, the best of short turns taken in turn, so that the load of
+ * a shared machine weighs on both sides alike.
+ */
+function throughputs(bytes: number, app: () => void, native: () => void): [number, number] {
+  for (let i = 0; i < 5; i += 1) {
+    app();
+    native();
   }
-  return best;
+  let bestApp = 0;
+  let bestNative = 0;
+  for (let round = 0; round < 10; round += 1) {
+    bestApp = Math.max(bestApp, turn(bytes, app, 100));
+    bestNative = Math.max(bestNative, turn(bytes, native, 100));
+  }
+  return [bestApp, bestNative];
 }
 
 const crypto = new LegacyCrypto(KEY);
@@ -109,10 +122,16 @@ for (const [label, size] of sizes) {
   if (JSON.stringify(nativeDecode(appFrame)) !== JSON.stringify(message)) {
     throw new Error('native codec does not read app frames');
   }
-  const appEnc = throughput(bytes, () => encodeFrame(crypto, message));
-  const natEnc = throughput(bytes, () => nativeEncode(message));
-  const appDec = throughput(bytes, () => decodeFrame(crypto, appFrame));
-  const natDec = throughput(bytes, () => nativeDecode(nativeFrame));
+  const [appEnc, natEnc] = throughputs(
+    bytes,
+    () => encodeFrame(crypto, message),
+    () => nativeEncode(message),
+  );
+  const [appDec, natDec] = throughputs(
+    bytes,
+    () => decodeFrame(crypto, appFrame),
+    () => nativeDecode(nativeFrame),
+  );
   const appRt = 1 / (1 / appEnc + 1 / appDec);
   const natRt = 1 / (1 / natEnc + 1 / natDec);
   const ratio = appRt / natRt;
@@ -121,7 +140,8 @@ for (const [label, size] of sizes) {
   console.log(`${label.padEnd(7)} ${cells.join('  ')}  ${ratio.toFixed(2)}`);
 }
 console.log(
-  `codec ratio to node: ${[...ratios].map(([label, ratio]) => `${ratio.toFixed(2)} at ${label}`).join(', ')}`,
+  `codec ratio to node: ${[...ratios].map(([label, ratio]) => `${ratio.toFixed(2)} at ${label}`).join(', ')}` +
+    ' (goal: at least 0.5 at 16 KB)',
 );
 
 async function measureRest() {

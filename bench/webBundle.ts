@@ -1,10 +1,12 @@
 /**
  * Size of the web export's JavaScript, gzipped, beside a blank expo-router app (one index route,
- * this repository's node_modules through a symlink) exported in the same run, so the figure says
- * what the app adds over the framework itself.
+ * this repository's node_modules through a symlink and its build settings) exported in the same
+ * run, so the figure says what the app adds over the framework built the same way.
  */
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -18,6 +20,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(__dirname, '..');
+
+/** The project files that change how a bundle is built; the blank app gets the same. */
+const BUILD_SETTINGS = ['.env', 'babel.config.js', 'metro.config.js'];
 
 const blankApp: Record<string, string> = {
   'package.json': JSON.stringify({
@@ -80,6 +85,9 @@ export async function measureWebBundles(): Promise<WebBundleSizes> {
     const blankDir = join(work, 'blank');
     mkdirSync(join(blankDir, 'app'), { recursive: true });
     for (const [name, text] of Object.entries(blankApp)) writeFileSync(join(blankDir, name), text);
+    for (const name of BUILD_SETTINGS) {
+      if (existsSync(join(root, name))) copyFileSync(join(root, name), join(blankDir, name));
+    }
     symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
     const appOut = join(work, 'app-dist');
     const blankOut = join(work, 'blank-dist');
@@ -92,5 +100,8 @@ export async function measureWebBundles(): Promise<WebBundleSizes> {
 
 export function describeWebBundles({ app, blank }: WebBundleSizes): string {
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
-  return `web bundle: ${kb(app)} gzipped, ${(app / blank).toFixed(2)} x blank expo-router (${kb(blank)})`;
+  return (
+    `web bundle: ${kb(app)} gzipped, ${(app / blank).toFixed(3)} x a blank expo-router app ` +
+    `(${kb(blank)}, ${kb(app - blank)} more; goal: at most 1.55 with every page)`
+  );
 }

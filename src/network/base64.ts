@@ -3,7 +3,7 @@
  * through per-character string work. Decoding is strict: any character outside the alphabet,
  * a length that is not a multiple of 4 or misplaced padding is an error.
  */
-import { codesToString } from './utf8';
+import { codesToString } from './charCodes';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="

@@ -36,7 +36,14 @@ describe('base64', () => {
   });
 });
 
-describe('UTF-8 fallbacks', () => {
+// The web build's twin, required by name: lint resolves "./utf8" to it as the web bundler does.
+const web = jest.requireActual<typeof import('./utf8.web')>('./utf8.web');
+
+// The engine fallbacks and the browser's own, which must keep the fallbacks' rules.
+describe.each([
+  ['fallback', encodeUtf8Fallback, decodeUtf8Fallback],
+  ['web', web.encodeUtf8, web.decodeUtf8],
+])('UTF-8 %s', (_, encode, decode) => {
   const samples = [
     '',
     'plain ASCII',
@@ -45,17 +52,22 @@ describe('UTF-8 fallbacks', () => {
     'ウォレット',
     '😀🎉 mixed é ß',
     '\u0000\u007f\u0080\u07ff\u0800\uffff',
+    '\ufeffa leading BOM is kept',
   ];
 
   test.each(samples)('encode and decode "%s" as the platform does', (text) => {
-    const bytes = encodeUtf8Fallback(text);
+    const bytes = encode(text);
     expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-    expect(decodeUtf8Fallback(bytes)).toBe(text);
+    expect(decode(bytes)).toBe(text);
+  });
+
+  test('encodes a lone surrogate as U+FFFD', () => {
+    expect(Array.from(encode('a\ud800b'))).toEqual([0x61, 0xef, 0xbf, 0xbd, 0x62]);
   });
 
   test('decodes long text across its chunk boundary', () => {
     const text = '汉字abc😀'.repeat(3000);
-    expect(decodeUtf8Fallback(Buffer.from(text, 'utf8'))).toBe(text);
+    expect(decode(Buffer.from(text, 'utf8'))).toBe(text);
   });
 
   test.each([
@@ -67,9 +79,8 @@ describe('UTF-8 fallbacks', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a byte that never occurs', [0xff]],
-  ])('decode rejects %s', (_, bytes) => {
-    expect(() => decodeUtf8Fallback(new Uint8Array(bytes))).toThrow();
-    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes))).toThrow();
+  ])('decode rejects %s', (__, bytes) => {
+    expect(() => decode(new Uint8Array(bytes))).toThrow();
   });
 });
 

@@ -1,23 +1,16 @@
 /**
  * UTF-8 for the frame codec. The platform's TextEncoder/TextDecoder are used when present (the
  * decoder in fatal mode, so invalid bytes are an error rather than U+FFFD); the fallbacks below
- * cover engines that lack one of them.
+ * cover engines that lack one of them. The web build takes utf8.web.ts instead: every browser has
+ * both, with `fatal`.
  */
+
+import { codesToString } from './charCodes';
 
 type Encode = (text: string) => Uint8Array;
 type Decode = (bytes: Uint8Array) => string;
 
 const CHUNK = 0x2000;
-
-/** Decodes ASCII/Latin-1 code units to a string in chunks (fromCharCode takes an argument list). */
-export function codesToString(codes: Uint8Array | Uint16Array, length = codes.length): string {
-  let text = '';
-  for (let start = 0; start < length; start += CHUNK) {
-    const end = Math.min(start + CHUNK, length);
-    text += String.fromCharCode.apply(null, codes.subarray(start, end) as unknown as number[]);
-  }
-  return text;
-}
 
 export function encodeUtf8Fallback(text: string): Uint8Array {
   const out = new Uint8Array(text.length * 3);
