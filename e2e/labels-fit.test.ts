@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { passwordLogin, TestSocket } from '../devserver/testClient';
 import { SEED_PASSWORD } from '../devserver/seed';
 import { SEED_BSC_ADDRESS } from '../devserver/slices/withdraw';
-import { uploadTestImage } from '../devserver/uploadTestClient';
+import { pngBytes, uploadTestImage } from '../devserver/uploadTestClient';
 import { languages, type LanguageCode } from '../src/languages/languages';
 import { loginCopy } from '../src/languages/loginCopy';
 import { routeCopy } from '../src/languages/routeCopy';
@@ -551,7 +551,26 @@ const stops: Stop[] = [
       await tap(walk, 'detail-wide-button');
       await shown(walk, 'detail-proof-dialog');
     },
+  },
+  {
+    name: 'order-proof-picked',
+    open: async (walk) => {
+      const chooser = walk.page.waitForEvent('filechooser');
+      await tap(walk, 'detail-proof-pick');
+      await (
+        await chooser
+      ).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: pngBytes() });
+      await byTestId(walk, 'detail-proof-pick').locator('img').waitFor();
+    },
     leave: (walk) => escape(walk, 'detail-proof-dialog'),
+  },
+  {
+    name: 'order-enlarged-proof',
+    open: async (walk) => {
+      await tap(walk, 'detail-proof-thumb');
+      await shown(walk, 'detail-enlarged');
+    },
+    leave: (walk) => escape(walk, 'detail-enlarged'),
   },
   {
     name: 'appeal',
@@ -559,10 +578,17 @@ const stops: Stop[] = [
   },
 ];
 
-/** Waits until nothing moves: no animation running and two frames drawn. */
+/** Waits until nothing moves: no animation running and a few frames drawn. */
 async function settle(page: Page) {
+  // A spinner turns for ever; only the animations that end are waited for.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
   );
   // Sizes that follow a measured layout (a shrunk placeholder) land a frame or two later.
   await page.evaluate(
