@@ -77,7 +77,12 @@ export function HomeTab(props: HomeTabProps) {
               <Text style={styles.contractLabel}>{copy.contract}</Text>
               <Text style={styles.contractHint}>{contractCopied ? copy.copied : copy.copy}</Text>
             </View>
-            <Text style={styles.contractAddress} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={styles.contractAddress}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="contract-address"
+            >
               {contract}
             </Text>
           </Pressable>
@@ -116,11 +121,11 @@ export function HomeTab(props: HomeTabProps) {
             <View style={styles.noticeText}>
               <View style={styles.noticeTitleRow}>
                 <Text style={styles.badge}>{copy.noticeBadge}</Text>
-                <Text style={styles.noticeTitle} numberOfLines={1}>
+                <Text style={styles.noticeTitle} numberOfLines={1} testID={`notice-${index}-title`}>
                   {notice.title}
                 </Text>
               </View>
-              <Text style={styles.noticeBody} numberOfLines={1}>
+              <Text style={styles.noticeBody} numberOfLines={1} testID={`notice-${index}-body`}>
                 {notice.body}
               </Text>
             </View>
@@ -209,9 +214,16 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.medium,
   },
   contractAddress: { color: colors.onAccent, fontSize: fontSizes.small, fontFamily: 'monospace' },
-  noticeHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // On a narrow screen the buttons go under the title rather than squeeze it.
+  noticeHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   sectionTitle: {
-    flex: 1,
+    flexGrow: 1,
     color: colors.ink,
     fontSize: fontSizes.title,
     fontWeight: fontWeights.bold,

@@ -26,10 +26,10 @@ export function MethodHead({ method, icon, trailing }: Props) {
     <View style={styles.head}>
       <Icon name={icon} size={22} color={colors.accent} />
       <View style={styles.headText}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="method-title">
           {getPaymentMethodTitle(method)}
         </Text>
-        <Text style={styles.desc} numberOfLines={1}>
+        <Text style={styles.desc} numberOfLines={1} testID="method-description">
           {getPaymentMethodDesc(method)}
         </Text>
       </View>
@@ -52,7 +52,7 @@ export function MethodDetailRows({ rows }: { rows: readonly MethodDetailRow[] })
                 <Image source={networkLogos[row.icon]} style={styles.logo} />
               </View>
             ) : null}
-            <Text style={styles.value} numberOfLines={1}>
+            <Text style={styles.value} numberOfLines={1} testID="method-detail-value">
               {row.value}
             </Text>
           </View>
@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   desc: { color: colors.muted, fontSize: fontSizes.small },
   rows: { gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: colors.muted, fontSize: fontSizes.small },
+  // The value gives way to the label, which a long value would squeeze into a column.
+  label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.small },
   valueSide: {
     flexShrink: 1,
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fittedFontSize } from './fittedFontSize';
 import { Icon } from './Icon';
 import type { IconName } from './iconGlyphs';
 import { colors, fontSizes, radii } from './theme';
 import { useFocusBorder } from './useFocusBorder';
+import { useTextWidth } from './useTextWidth';
 
 type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   /** A grey glyph at the field's left end. */
@@ -27,10 +29,14 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   inputStyle?: StyleProp<TextStyle>;
 };
 
+/** The smallest size a placeholder shrinks to when it is longer than the field. */
+const PLACEHOLDER_MIN_SIZE = 11;
+
 /**
  * The one boxed one-line input of the app. Without being told otherwise it neither capitalises
  * nor corrects: most fields take addresses, codes and amounts. While it holds the focus its box
- * is framed in the accent colour.
+ * is framed in the accent colour. While it is empty, a placeholder longer than the field is
+ * drawn smaller, so that it shows whole.
  */
 export function Field({
   icon,
@@ -45,6 +51,26 @@ export function Field({
   ...input
 }: Props) {
   const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
+  const inputRef = useRef<TextInput>(null);
+  const [room, setRoom] = useState<number | null>(null);
+  const font: TextStyle = StyleSheet.flatten([styles.input, inputStyle]);
+  const size = font.fontSize ?? fontSizes.input;
+  const placeholder = input.placeholder ?? '';
+  const measure = useTextWidth(
+    placeholder,
+    {
+      fontSize: size,
+      fontWeight: font.fontWeight,
+      fontFamily: font.fontFamily,
+      letterSpacing: font.letterSpacing,
+    },
+    inputRef,
+  );
+  const empty = (input.value ?? input.defaultValue ?? '') === '';
+  const shownSize =
+    empty && measure.width !== null && room !== null
+      ? fittedFontSize(measure.width, room, size, PLACEHOLDER_MIN_SIZE)
+      : size;
   return (
     <View
       style={[
@@ -59,13 +85,20 @@ export function Field({
       <TextInput
         {...input}
         {...handlers}
-        style={[styles.input, inputStyle]}
+        ref={inputRef}
+        onLayout={(event) => {
+          setRoom(event.nativeEvent.layout.width);
+          measure.onLayout();
+          input.onLayout?.(event);
+        }}
+        style={[styles.input, inputStyle, shownSize !== size && { fontSize: shownSize }]}
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         placeholderTextColor={colors.placeholder}
       />
       {trailing}
+      {measure.probe}
     </View>
   );
 }

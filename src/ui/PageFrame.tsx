@@ -62,7 +62,7 @@ export function PageFrame({
             />
           ) : null}
         </View>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>
@@ -94,7 +94,7 @@ export function PageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageTop },
   header: {
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
     color: colors.ink,
     fontSize: fontSizes.title,
     fontWeight: fontWeights.bold,
+    // Two lines of a long title still fit the header's height.
+    lineHeight: 22,
   },
   body: { flex: 1 },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, gap: spacing.lg },

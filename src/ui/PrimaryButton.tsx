@@ -26,7 +26,7 @@ type Props = {
   testID?: string;
 };
 
-/** The main action of a page: a gradient bar. */
+/** The main action of a page: a gradient bar; a label too long for one line wraps and the bar grows. */
 export function PrimaryButton({
   title,
   onPress,
@@ -63,9 +63,7 @@ export function PrimaryButton({
         ) : (
           <>
             {icon ? <Icon name={icon} size={20} color={colors.onAccent} /> : null}
-            <Text style={styles.label} numberOfLines={1}>
-              {title}
-            </Text>
+            <Text style={styles.label}>{title}</Text>
           </>
         )}
       </LinearGradient>
@@ -74,14 +72,15 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 52, borderRadius: radii.xl, overflow: 'hidden' },
+  button: { minHeight: 52, borderRadius: radii.xl, overflow: 'hidden' },
   fill: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
   label: {
     flexShrink: 1,
@@ -89,5 +88,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.button,
     fontWeight: fontWeights.bold,
     letterSpacing: 0.5,
+    lineHeight: 21,
+    textAlign: 'center',
   },
 });

@@ -10,7 +10,10 @@ type Props = {
   testID?: string;
 };
 
-/** The lesser action beside or under the main one, such as a dialog's cancel: a framed grey bar. */
+/**
+ * The lesser action beside or under the main one, such as a dialog's cancel: a framed grey bar
+ * that grows when its label wraps.
+ */
 export function SecondaryButton({ title, onPress, style, testID }: Props) {
   return (
     <Pressable
@@ -26,7 +29,9 @@ export function SecondaryButton({ title, onPress, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
@@ -34,5 +39,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
   },
-  label: { color: colors.text, fontSize: fontSizes.input, fontWeight: fontWeights.medium },
+  label: {
+    color: colors.text,
+    fontSize: fontSizes.input,
+    fontWeight: fontWeights.medium,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

@@ -11,7 +11,7 @@ type Props = {
   testID?: string;
 };
 
-/** One part of a switch of two or more; the active part is filled dark. */
+/** One part of a switch of two or more; the active part is filled dark. A long label wraps. */
 export function SegmentButton({ label, active, onPress, disabled = false, testID }: Props) {
   return (
     <Pressable
@@ -22,9 +22,7 @@ export function SegmentButton({ label, active, onPress, disabled = false, testID
       testID={testID}
       style={[styles.segment, active && styles.active, disabled && styles.disabled]}
     >
-      <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -32,13 +30,20 @@ export function SegmentButton({ label, active, onPress, disabled = false, testID
 const styles = StyleSheet.create({
   segment: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   active: { backgroundColor: colors.ink },
   disabled: { opacity: 0.4 },
-  label: { fontSize: fontSizes.bodyLarge, color: colors.muted },
+  label: {
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: 19,
+    color: colors.muted,
+    textAlign: 'center',
+  },
   activeLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileActionKey } from '../profileActionRoutes';
 import { profileActions, tileLabel } from './profileActions';
 
-/** The five action tiles, three to a row. */
+/** The five action tiles, three to a row; a label too long for one line wraps under its icon. */
 export function ActionTiles({
   texts,
   onAction,
@@ -28,9 +28,7 @@ export function ActionTiles({
           <View style={styles.icon}>
             <Icon name={tile.icon as IconName} size={24} color={colors.accent} />
           </View>
-          <Text style={styles.label} numberOfLines={1}>
-            {tileLabel(tile, texts)}
-          </Text>
+          <Text style={styles.label}>{tileLabel(tile, texts)}</Text>
         </Pressable>
       ))}
     </View>
@@ -48,5 +46,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentSoft,
   },
-  label: { color: colors.text, fontSize: fontSizes.small },
+  label: {
+    paddingHorizontal: spacing.xs,
+    color: colors.text,
+    fontSize: fontSizes.small,
+    lineHeight: 17,
+    textAlign: 'center',
+  },
 });

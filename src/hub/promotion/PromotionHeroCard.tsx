@@ -61,7 +61,7 @@ export function PromotionHeroCard({ text, figures, onRules }: Props) {
           <Text testID="promotion-level" style={styles.levelTitle}>
             {figures.levelTitle}
           </Text>
-          <Text style={styles.levelText} numberOfLines={1}>
+          <Text style={styles.levelText} numberOfLines={1} testID="promotion-level-text">
             {text.level}
           </Text>
         </View>

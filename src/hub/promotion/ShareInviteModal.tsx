@@ -3,6 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { ShareTexts } from '@languages/hubShareCopy';
+import { FittedText } from '@ui/FittedText';
 import { Icon } from '@ui/Icon';
 import { ModalCard } from '@ui/ModalCard';
 import { colors, common, fontSizes, fontWeights, gradients, radii, spacing } from '@ui/theme';
@@ -121,9 +122,12 @@ export function ShareInviteModal({
         <View style={styles.codeRow}>
           <View style={styles.codeBox}>
             <Text style={styles.codeLabel}>{text.code}</Text>
-            <Text testID="share-invite-code" style={styles.code} numberOfLines={1}>
-              {inviteCode}
-            </Text>
+            <FittedText
+              testID="share-invite-code"
+              style={styles.code}
+              minFontSize={fontSizes.body}
+              text={inviteCode}
+            />
           </View>
           <View style={styles.qrTile}>
             {qrShown ? (

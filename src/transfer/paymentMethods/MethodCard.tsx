@@ -54,7 +54,7 @@ export function MethodCard({
                 <Image source={networkLogos[row.logo]} style={styles.logo} />
               </View>
             ) : null}
-            <Text style={styles.value} numberOfLines={1}>
+            <Text style={styles.value} numberOfLines={1} testID="method-detail-value">
               {row.value}
             </Text>
           </View>

@@ -39,7 +39,7 @@ export function MethodTitleRow({
         <Text style={styles.title} numberOfLines={1} testID={titleTestID}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={1} testID="method-description">
           {subtitle}
         </Text>
       </View>

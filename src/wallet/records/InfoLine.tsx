@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingVertical: spacing.xs,
   },
-  label: { color: colors.muted, fontSize: fontSizes.small },
+  // The value gives way to the label, which a long value would squeeze into a column.
+  label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.small },
   right: {
     flexShrink: 1,
     flexDirection: 'row',
