@@ -8,7 +8,8 @@ export interface ServerMessage<T = unknown> {
   code: string;
   data: T;
   success?: boolean;
-  message?: string | null;
+  /** Outside input: a text, or anything else a server sends. */
+  message?: unknown;
   push?: boolean;
   [member: string]: unknown;
 }

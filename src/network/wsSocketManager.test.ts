@@ -202,6 +202,12 @@ describe('WsSocketManager: routing', () => {
     ['a reply', { code: '406003', success: false, message: 'too late', data: {} }, 'too late'],
     ['a KICK_OUT', { code: '0005', success: false, data: {} }, ''],
     ['a reply with a null message', { code: '406003', success: false, message: null, data: 1 }, ''],
+    ['a reply with a number message', { code: '406003', success: false, message: 7, data: 1 }, ''],
+    [
+      'a reply with an object message',
+      { code: '406003', success: false, message: { toString: 'x' }, data: 1 },
+      '',
+    ],
   ])('%s with success false is only "socket:errorMessage"', (_, message, text) => {
     const { manager, ws, busEvents } = connected();
     const handler = jest.fn();
@@ -220,6 +226,7 @@ describe('WsSocketManager: routing', () => {
   test.each([
     ['with its text', { message: 'signed in elsewhere' }, 'signed in elsewhere'],
     ['without a text', {}, ''],
+    ['with an object for its text', { message: { toString: 1 } }, ''],
   ])('KICK_OUT %s closes the session first, then emits "0005"', (_, extra, text) => {
     const { manager, ws, bus, busEvents } = connected();
     const handler = jest.fn();

@@ -37,6 +37,11 @@ const FAILURE_EVENT = 'socket:errorMessage';
 /** Percent-encoding that keeps letters, digits and - _ . ! ~ * ' ( ). */
 const percentEncode = encodeURIComponent;
 
+// Listeners show the text as it stands: anything but a string counts as none.
+function messageText(message: ServerMessage): string {
+  return typeof message.message === 'string' ? message.message : '';
+}
+
 /** The app's one socket session: reconnects, routing, last-message replay. */
 export class WsSocketManager {
   socket: WSSocket | null = null;
@@ -189,12 +194,12 @@ export class WsSocketManager {
     // A success or a failure of the code answers its request.
     this.pending.delete(message.code);
     if (message.success === false) {
-      this.bus.emit(FAILURE_EVENT, message.message ?? '');
+      this.bus.emit(FAILURE_EVENT, messageText(message));
       return;
     }
     if (message.code === GameMessageID.KICK_OUT) {
       this.close();
-      this.bus.emit(GameMessageID.KICK_OUT, message.message ?? '');
+      this.bus.emit(GameMessageID.KICK_OUT, messageText(message));
       return;
     }
     if (ENABLE_WS_DEBUG_LOG && message.push === true) debugLog('[WS PUSH]', message);

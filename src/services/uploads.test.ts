@@ -77,6 +77,8 @@ describe('upload reply forms', () => {
     ],
     ['non-2xx with a text body', 502, 'Bad gateway', 'Bad gateway'],
     ['non-2xx without a body', 500, '', 'HTTP 500'],
+    // A proxy's whole error page is not a toast.
+    ['non-2xx with a long page', 502, `<html>${'x'.repeat(400)}`, `<html>${'x'.repeat(194)}…`],
     [
       'success false without a message, even with a url',
       200,

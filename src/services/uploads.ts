@@ -2,6 +2,8 @@
 // address; the reply names the stored image's URL. Not the sign-in client: no base URL of the
 // login, no token, its own failure texts and its own time-out.
 
+import { shortFailureBody } from '@network/httpClient';
+
 import { authService } from './authService';
 import { serverImageUrl } from './serverImage';
 
@@ -82,7 +84,7 @@ function nonEmptyText(value: unknown): string {
 /** The stored image's URL of a successful HTTP reply body, or the failure it stands for. */
 export function readUploadReply(status: number, body: string): string {
   if (status < 200 || status > 299) {
-    throw new Error(body !== '' ? body : `HTTP ${status}`);
+    throw new Error(body !== '' ? shortFailureBody(body) : `HTTP ${status}`);
   }
   const parsed: unknown = body === '' ? {} : JSON.parse(body);
   const reply =
