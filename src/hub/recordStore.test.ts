@@ -22,6 +22,19 @@ describe('record store', () => {
     expect(write).toHaveBeenLastCalledWith({ usdt: '300' });
   });
 
+  it('stores a lone change at once, and one after a quiet window at once again', async () => {
+    const write = jest.fn().mockResolvedValue(undefined);
+    const store = createRecordStore({ write, delayMs: 100 });
+    store.schedule({ usdt: '1' });
+    await flushPromises();
+    expect(write).toHaveBeenLastCalledWith({ usdt: '1' });
+    jest.advanceTimersByTime(150);
+    store.schedule({ usdt: '2' });
+    await flushPromises();
+    expect(write).toHaveBeenLastCalledWith({ usdt: '2' });
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
   it('goes on after a failed store', async () => {
     const write = jest.fn().mockRejectedValueOnce(new Error('full')).mockResolvedValue(undefined);
     const store = createRecordStore({ write, delayMs: 10 });

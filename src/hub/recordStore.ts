@@ -2,7 +2,7 @@ import type { UserRecord } from './userRecordTypes';
 
 export interface RecordStoreOptions {
   write: (record: UserRecord) => Promise<void>;
-  /** How long changes gather before one store of the latest record. */
+  /** After a store, how long later changes gather before one store of the latest. */
   delayMs: number;
   /** Checked at store time: false once the session has ended. */
   canWrite?: () => boolean;
@@ -18,8 +18,10 @@ export interface RecordStore {
 }
 
 /**
- * Writes of the user record, coalesced: a flood of balance pushes costs a few stores, the last
- * record always among them. Stores run one after another, in order; a failed one is ignored.
+ * Writes of the user record, coalesced: a lone change is stored at once (a page opened right
+ * after it reads the stored record), and a flood of balance pushes costs one store per window,
+ * the last record always among them. Stores run one after another, in order; a failed one is
+ * ignored.
  */
 export function createRecordStore({
   write,
@@ -32,7 +34,6 @@ export function createRecordStore({
   let chain: Promise<void> = Promise.resolve();
 
   const flush = () => {
-    timer = undefined;
     const record = pending;
     pending = null;
     if (record === null) return;
@@ -41,11 +42,23 @@ export function createRecordStore({
       .catch(() => undefined);
   };
 
+  // While a window is open, changes wait for its end; a window with none closes quietly.
+  const openWindow = () => {
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (pending === null) return;
+      flush();
+      openWindow();
+    }, delayMs);
+  };
+
   return {
     schedule(record) {
       if (closed) return;
       pending = record;
-      if (timer === undefined) timer = setTimeout(flush, delayMs);
+      if (timer !== undefined) return;
+      flush();
+      openWindow();
     },
     close() {
       closed = true;
