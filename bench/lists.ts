@@ -205,8 +205,8 @@ async function measure(browser: Browser, server: DevServer, entry: LongListPage,
   };
 }
 
-// The lists whose page asks for them when it opens; the picker and the balances draw a list
-// their page already holds, which this measure cannot tell from the tap.
+// The lists whose page asks for them when it opens; the picker, the promotion rules sheet and
+// the balances draw a list their page already holds, which this measure cannot tell from the tap.
 const BENCHED = LONG_LIST_PAGES.filter((entry) => !entry.then && entry.list !== 'balances');
 
 export async function runListBench(): Promise<void> {

@@ -124,6 +124,41 @@ const LISTS = {
         ? { id, methodType: 'usdt', methodName: 'USDT', chain: 'TRC20', address: `T${id}` }
         : { id, methodType: 'alipay', methodName: 'Alipay', accountName: 'Li', accountNo: id },
   },
+  withdrawNetworks: {
+    code: withdrawCodes.GetWithdrawConfig,
+    member: 'chains',
+    counts: [],
+    make: (id, index) => ({
+      chain: id,
+      network: index % 2 === 0 ? 'SOLANA' : 'BEP20',
+      name: `Network ${id}`,
+    }),
+  },
+  // The mining and the promotion level tables come in one rules reply: each lengthens its own.
+  mineRules: {
+    code: poolCodes.GetMinePoolRules,
+    member: 'mineRules',
+    counts: [],
+    make: (id, index) => ({
+      level: id,
+      upgradeCost: `${(index % 900) + 100}`,
+      dailyOutput: `${(index % 90) + 1}.5`,
+    }),
+  },
+  promotionRules: {
+    code: poolCodes.GetMinePoolRules,
+    member: 'promotionRules',
+    counts: [],
+    make: (id, index) => ({
+      level: id,
+      directRequired: index % 50,
+      indirectRequired: index % 150,
+      firstRate: 0.3,
+      secondRate: 0.25,
+      teamPromotionRate: 0.03,
+      teamPromotionRateText: '3%',
+    }),
+  },
   balances: {
     code: GET_USER_INFO,
     member: 'userCapitals',

@@ -12,7 +12,10 @@ export interface LongListPage {
   taps: string[];
   /** The list comes with the user info of the sign-in, so its long reply is asked for before. */
   atSignIn?: boolean;
-  /** testIDs tapped once the list has arrived (a picker that draws the list held by its page). */
+  /**
+   * testIDs tapped once the list has arrived: a picker or a sheet that draws the list held by
+   * its page.
+   */
   then?: string[];
   /** The testID of one row. */
   row: RegExp;
@@ -67,6 +70,25 @@ export const LONG_LIST_PAGES: readonly LongListPage[] = [
     taps: ['hub-tab-4', 'mine-tile-transfer'],
     then: ['transfer-method-box'],
     row: /^transfer-method-\d+$/,
+  },
+  {
+    list: 'withdrawNetworks',
+    label: 'withdraw networks',
+    taps: ['hub-tab-4', 'mine-tile-withdraw'],
+    row: /^withdraw-network-.+$/,
+  },
+  {
+    list: 'mineRules',
+    label: 'mining rules',
+    taps: ['hub-tab-1', 'mining-rules-button'],
+    row: /^mining-rule-row$/,
+  },
+  {
+    list: 'promotionRules',
+    label: 'promotion rules',
+    taps: ['hub-tab-2'],
+    then: ['promotion-rules-button'],
+    row: /^promotion-rule-row-\d+$/,
   },
   { list: 'notices', label: 'home notices', taps: [], atSignIn: true, row: /^notice-\d+$/ },
   {

@@ -16,7 +16,7 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   connectTestSocket,
   resetTestSocket,
-  serverFailure,
+  serverMessage,
   serverReply,
 } from '@testing/testSocket';
 import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
@@ -43,6 +43,13 @@ const USER = {
     { capitalType: 2, capitalName: 'USDT', balance: '500' },
     { capitalType: 3, capitalName: 'QELO', balance: '50' },
   ],
+};
+
+const ACTIVE_POOL = {
+  mineActivated: true,
+  userMine: { activated: 1, level: 2, dailyOutput: '2.5' },
+  nextRule: { level: 3, upgradeCost: '120', dailyOutput: '5' },
+  claimInfo: { claimable: true, receiveAmount: '2.5', ymd: '20261227' },
 };
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -75,6 +82,8 @@ interface PageCase {
   busy?: () => boolean;
   /** The page's own failure text. */
   failure: string;
+  /** What the failure carries where a text is due; the empty text unless given. */
+  message?: unknown;
 }
 
 const cases: [string, PageCase][] = [
@@ -205,6 +214,38 @@ const cases: [string, PageCase][] = [
     },
   ],
   [
+    'mining tab upgrade',
+    {
+      start: async () => {
+        await render(<MiningTab />);
+        reply(ID.GetMinePoolHome, ACTIVE_POOL);
+        press('mining-action');
+        press('mining-upgrade-confirm');
+      },
+      busy: () => disabled('mining-action'),
+      failure: '升级算力 失败',
+      message: { toString: 'not a function' },
+    },
+  ],
+  [
+    'mining tab claim',
+    {
+      start: async () => {
+        await render(<MiningTab />);
+        reply(ID.GetMinePoolHome, ACTIVE_POOL);
+        press('mining-claim-button');
+        type(
+          'mining-captcha-input',
+          String(screen.getByTestId('mining-captcha-code').props.children),
+        );
+        fireEvent.press(within(screen.getByTestId('mining-captcha-dialog')).getByText('领取收益'));
+      },
+      busy: () => disabled('mining-claim-button'),
+      failure: '领取失败',
+      message: 404,
+    },
+  ],
+  [
     'real-name page',
     {
       start: async () => {
@@ -252,12 +293,14 @@ afterEach(() => resetTestSocket());
 
 it.each(cases)(
   '%s: a failure without text ends what it has pending and shows its own text',
-  async (_page, { start, busy, failure }) => {
+  async (_page, { start, busy, failure, message = '' }) => {
     await start();
     expect(busy?.() ?? false).toBe(busy !== undefined);
     expect(shows(failure)).toBe(false);
 
-    await act(async () => serverFailure(ID.GET_USER_INFO, ''));
+    await act(async () =>
+      serverMessage({ code: ID.GET_USER_INFO, data: null, success: false, message } as never),
+    );
     expect(busy?.() ?? false).toBe(false);
     expect(shows(failure)).toBe(true);
   },

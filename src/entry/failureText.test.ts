@@ -19,6 +19,7 @@ describe('replyMessage', () => {
   test.each([
     [{ success: true, message: 'Mail sent' }, 'Mail sent'],
     [{ success: true, message: '' }, 'fallback'],
+    [{ success: true, message: 'm'.repeat(201) }, `${'m'.repeat(200)}…`],
     [{ success: true }, 'fallback'],
     [{ message: null }, 'fallback'],
     [undefined, 'fallback'],

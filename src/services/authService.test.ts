@@ -563,6 +563,8 @@ describe('throwIfBusinessFailed', () => {
   test.each([
     [{ success: false, message: 'No' }, 'No'],
     [{ success: false, message: '' }, 'fallback'],
+    // A server may send a whole page as its message: it is cut as a failure body is.
+    [{ success: false, message: 'x'.repeat(201) }, `${'x'.repeat(200)}…`],
     [{ success: false }, 'fallback'],
     [{ success: 'false' }, undefined],
     [{ code: 0 }, undefined],

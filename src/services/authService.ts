@@ -1,4 +1,5 @@
 import { httpClient, wsSocketManager } from '@network';
+import { shortFailureBody } from '@network/httpClient';
 import { authStorage } from '@services/authStorage';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
 import { serverText } from '@services/serverText';
@@ -26,8 +27,10 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The reply's message, cut as a failure body is (a server may send megabytes), or the fallback. */
 function replyText(reply: unknown, fallback: string): string {
-  return nonEmptyText(recordOf(reply)?.message) ?? fallback;
+  const message = nonEmptyText(recordOf(reply)?.message);
+  return message !== undefined ? shortFailureBody(message) : fallback;
 }
 
 /** Fails with the reply's message (or the fallback) when the server marks a business failure. */

@@ -4,6 +4,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { changePasswordCopy } from '@languages/changePasswordCopy';
+import { loginCopy } from '@languages/loginCopy';
+import { registerCopy } from '@languages/registerCopy';
 import { GameMessageID } from '@network';
 import { normalizeHomeInfo } from '@hub/userRecord';
 import { authStorage } from '@services/authStorage';
@@ -20,17 +23,39 @@ import { BackButton } from '@ui/BackButton';
 
 import { handlers } from '../../devserver/handlers';
 import { homeInfo } from '../../devserver/handlers/user';
+import { signInRoutes } from '../../devserver/http';
 import { DEMO_EMAIL, seed } from '../../devserver/seed';
 import { addCode, poolOf, poolSlice } from '../../devserver/slices/pool';
 import { DevState, type User } from '../../devserver/state';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The device's web view: it loads at once and takes any script, so the game page hands over.
+jest.mock('react-native-webview', () => {
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView({
+      ref,
+      onLoadEnd,
+      testID,
+    }: {
+      ref?: unknown;
+      onLoadEnd?: () => void;
+      testID?: string;
+    }) {
+      useImperativeHandle(ref as never, () => ({ injectJavaScript: () => undefined }), []);
+      useEffect(() => onLoadEnd?.(), [onLoadEnd]);
+      return <View testID={testID} />;
+    },
+  };
+});
 
 type Variant = 'whole' | 'members' | 'leaves' | 'leaves but kinds';
 
-// The members that choose which branch a page draws (a status, a direction, an asset, a pop-up):
-// kept in one variant, so the fields behind every branch are reached too.
+// The members that choose which branch a page draws (a status, a direction, an asset, a pop-up,
+// a refusal): kept in one variant, so the fields behind every branch are reached too.
 const KINDS = new Set([
+  'success',
   'status',
   'direction',
   'type',
@@ -332,6 +357,9 @@ const PAGES: PageCase[] = [
     buttons: ['payment-method-card-2-edit'],
   },
   { path: '/payment-method-setup?type=alipay&name=Alipay' },
+  // The game page is handed the stored game socket record of the login.
+  { path: '/play', buttons: ['play-game-card'] },
+  { path: '/game', buttons: ['game-retry'] },
 ];
 
 /** "?id=out-1" names the first order of that direction and status. */
@@ -342,10 +370,16 @@ async function routeOf(path: string): Promise<string> {
   return path.replace(order[0], `id=${encodeURIComponent(number)}`);
 }
 
-/** The stored user record as the hub keeps it, turned hostile; stored as any JSON may be. */
+const GAME_SOCKET = { authServerAddress: 'ws://127.0.0.1:9', wsid: 'game-1', wsPrivateKey: 'k' };
+
+/**
+ * The stored user record as the hub keeps it and the login's game socket record, turned
+ * hostile; stored as any JSON may be.
+ */
 async function storeHostileRecord(hostile: unknown, variant: Variant) {
   const record = normalizeHomeInfo(homeInfo(state, user), null);
   await keyValueStore.setItem('userInfo', JSON.stringify(poison(record, hostile, variant)));
+  await authStorage.setGameWsInfo(poison(GAME_SOCKET, hostile, variant) as never);
 }
 
 /** What the server sends unasked to any page: user info, a balance update, a failure. */
@@ -371,7 +405,12 @@ afterEach(async () => {
   app = undefined;
   resetTestSocket();
   jest.restoreAllMocks();
-  await Promise.allSettled([authStorage.clearGameToken(), authStorage.clearUserInfo()]);
+  await Promise.allSettled([
+    authStorage.clearGameToken(),
+    authStorage.clearUserInfo(),
+    authStorage.clearWsInfo(),
+    authStorage.clearGameWsInfo(),
+  ]);
 });
 
 // The sign-in page talks to the HTTP service; no path of these tests leads there.
@@ -480,6 +519,175 @@ describe.each(HOSTILE)('with %s in every field', (_name, hostile) => {
         await flush();
       }
       expect(app.getPathname()).toBe('/home');
+    }
+  });
+});
+
+// --- the sign-in, registration and reset pages, over HTTP -----------------------------------
+
+// What a failure or a reply may show of a server's text: the first 200 characters and "…".
+const MOST_SHOWN = 201;
+
+const HTTP_HOSTILE: [string, unknown][] = [
+  ...HOSTILE,
+  ['a huge text', 'x'.repeat(100_000)],
+  ['a number', 7],
+];
+
+// Stands for the code the backend mailed last.
+const MAILED = '<mailed code>';
+let mailed = '';
+
+/**
+ * The platform's fetch in front of the backend's own sign-in paths, their reply bodies turned
+ * hostile. Nothing leaves the process; a path the backend lacks is answered 404.
+ */
+function hostileFetch(hostile: unknown, variant: Variant) {
+  return async (input: unknown, init?: { method?: string }) => {
+    const url = new URL(String(input), 'http://127.0.0.1:9');
+    const found = Object.entries(signInRoutes).find(([path]) => url.pathname.endsWith(path));
+    if (!found) return { status: 404, text: async () => 'no such path' };
+    const [path, { route }] = found;
+    const context = {
+      state,
+      origin: 'http://127.0.0.1:9',
+      log: (line: string) => {
+        mailed = /code (\S+)$/.exec(line)?.[1] ?? mailed;
+      },
+    };
+    const request = {
+      method: init?.method ?? 'GET',
+      headers: {},
+      body: Buffer.alloc(0),
+      url,
+      path,
+      query: url.searchParams,
+    };
+    const reply = await route(context, request);
+    const body = JSON.stringify(poison(reply.body, hostile, variant));
+    return { status: reply.status, text: async () => body };
+  };
+}
+
+interface EntryStep {
+  /** Placeholder and text typed, in order. */
+  type?: [string, string][];
+  /** The testID, accessibility label or text pressed; "agreement" is the terms' checkbox. */
+  press: string;
+}
+
+const login = loginCopy['zh-CN'];
+const register = registerCopy['zh-CN'];
+const reset = changePasswordCopy['zh-CN'];
+const NEW_PASSWORD = 'qelo5678';
+
+// Each page's requests in turn: the code first, then what the code is for. A step that leads to
+// the hub ends the page's steps.
+const ENTRY_PAGES: [string, () => boolean, EntryStep[]][] = [
+  [
+    '/',
+    () => buttonBusy('login-button') || shows(login.sending),
+    [
+      { press: login.codeLogin },
+      { type: [[login.email, DEMO_EMAIL]], press: login.getCode },
+      { type: [[login.enterCode, MAILED]], press: 'login-button' },
+      { press: login.passwordLogin },
+      {
+        type: [
+          [login.email, DEMO_EMAIL],
+          [login.password, 'qelo1234'],
+        ],
+        press: 'login-button',
+      },
+    ],
+  ],
+  [
+    '/register',
+    () => buttonBusy('register-button') || shows(register.sending),
+    [
+      { type: [[register.email, 'new@qelo.test']], press: register.getCode },
+      { type: [[register.code, MAILED]], press: 'agreement' },
+      { press: 'register-button' },
+    ],
+  ],
+  [
+    '/change-password',
+    // Both of its buttons read "..." while their request is under way.
+    () => shows('...'),
+    [
+      { type: [[reset.email, DEMO_EMAIL]], press: reset.getCode },
+      {
+        type: [
+          [reset.code, MAILED],
+          [reset.newPasswordPlaceholder, NEW_PASSWORD],
+          [reset.confirmPasswordPlaceholder, NEW_PASSWORD],
+        ],
+        press: 'reset-button',
+      },
+    ],
+  ],
+];
+
+const entryRoutes = { appDir: 'src/app', overrides: {} };
+
+const buttonBusy = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.busy === true;
+const shows = (text: string) => screen.queryAllByText(text).length > 0;
+
+function pressable(label: string) {
+  return (
+    screen.queryByTestId(label) ??
+    screen.queryByLabelText(label) ??
+    (label === 'agreement' ? screen.getByRole('checkbox') : screen.getByText(label))
+  );
+}
+
+// The engine's words for a conversion that threw: a page that caught the fault shows them.
+const ENGINE_FAULT = /Cannot convert|is not a function|Cannot read propert|TypeError/;
+
+function expectEntryDrawn(hostile: unknown, where: string) {
+  expectDrawn(hostile, where);
+  const texts = shownTexts(screen.toJSON());
+  const long = texts.filter((text) => text.length > MOST_SHOWN).map((text) => text.length);
+  const faults = texts.filter((text) => ENGINE_FAULT.test(text));
+  expect({ where, long, faults }).toEqual({ where, long: [], faults: [] });
+}
+
+describe.each(HTTP_HOSTILE)('with %s in every field of the HTTP replies', (_name, hostile) => {
+  const platformFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = platformFetch;
+  });
+
+  test.each(ENTRY_PAGES)('%s is drawn and answers', async (path, busy, steps) => {
+    for (const variant of VARIANTS) {
+      freshBackend();
+      mailed = '';
+      globalThis.fetch = hostileFetch(hostile, variant) as unknown as typeof fetch;
+      app = renderRouter(entryRoutes, { initialUrl: path });
+      await flush();
+      await wait(200);
+      expectEntryDrawn(hostile, `${variant}, opened`);
+      for (const [index, { type, press }] of steps.entries()) {
+        for (const [placeholder, text] of type ?? []) {
+          fireEvent.changeText(
+            screen.getByPlaceholderText(placeholder),
+            text === MAILED ? mailed : text,
+          );
+        }
+        fireEvent.press(pressable(press));
+        await flush();
+        await wait(200);
+        const where = `${variant}, step ${index + 1}`;
+        expectEntryDrawn(hostile, where);
+        if (app.getPathname() !== path) break;
+        // Whatever the reply, the request is over: the page takes the next one.
+        expect({ where, busy: busy() }).toEqual({ where, busy: false });
+      }
+      app.unmount();
+      app = undefined;
+      // The code cooldown, kept in storage, is over before the next variant's page opens.
+      await wait(60_000);
     }
   });
 });

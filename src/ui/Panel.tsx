@@ -27,6 +27,18 @@ export function Panel({ title, aside, style, testID, children }: Props) {
   );
 }
 
+/**
+ * The top of a panel drawn in parts, so that its rows can be a list's rows: the heading, with the
+ * panel's gap under it. Each row goes in `panelParts.row`, the last also in `panelParts.end`.
+ */
+export function PanelTop({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={[styles.heading, parts.top]} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
 /** A label and its selectable value on one line; a long value wraps beside the whole label. */
 export function PanelRow({
   label,
@@ -49,11 +61,14 @@ export function PanelRow({
   );
 }
 
+const PADDING = spacing.lg;
+const GAP = spacing.md;
+
 const styles = StyleSheet.create({
   panel: {
     borderRadius: radii.xxl,
-    padding: spacing.lg,
-    gap: spacing.md,
+    padding: PADDING,
+    gap: GAP,
     backgroundColor: colors.card,
   },
   heading: {
@@ -80,3 +95,22 @@ const styles = StyleSheet.create({
   },
   bold: { fontWeight: fontWeights.bold },
 });
+
+const parts = StyleSheet.create({
+  top: {
+    paddingTop: PADDING,
+    paddingHorizontal: PADDING,
+    paddingBottom: GAP,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
+    backgroundColor: colors.card,
+  },
+  row: { paddingHorizontal: PADDING, paddingBottom: GAP, backgroundColor: colors.card },
+  end: {
+    paddingBottom: PADDING,
+    borderBottomLeftRadius: radii.xxl,
+    borderBottomRightRadius: radii.xxl,
+  },
+});
+
+export const panelParts = { row: parts.row, end: parts.end };

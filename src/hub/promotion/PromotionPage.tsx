@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSocketReply } from '@hooks/useSocketReply';
@@ -30,6 +30,7 @@ export function PromotionPage({ inviteCode, onDetails, onShare }: PromotionPageP
   const [home, setHome] = useState<PromotionHome | undefined>(undefined);
   const [rulesReply, setRulesReply] = useState<unknown>(undefined);
   const [rulesOpen, setRulesOpen] = useState(false);
+  const rules = useMemo(() => promotionRuleRows(rulesReply), [rulesReply]);
 
   // Subscribed before the sends, both with replay: the last replies show until fresh ones come.
   useSocketReply<PromotionHome>(GameMessageID.GetPromotionHome, (data) => setHome(data));
@@ -112,7 +113,7 @@ export function PromotionPage({ inviteCode, onDetails, onShare }: PromotionPageP
         visible={rulesOpen}
         title={text.rules}
         text={text}
-        rules={promotionRuleRows(rulesReply)}
+        rules={rules}
         closeText={homeTabCopy[language].close}
         onClose={() => setRulesOpen(false)}
       />

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionTexts } from '@languages/hubPromotionCopy';
 import { DialogHead } from '@ui/DialogHead';
 import { ModalCard } from '@ui/ModalCard';
+import { SheetList, tableFrame } from '@ui/SheetList';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { promotionRuleNotes, type RuleNoteGroup } from './promotionRuleNotes';
@@ -43,37 +44,44 @@ export function PromotionRulesModal({
     >
       <DialogHead title={title} onClose={onClose} closeTestID="promotion-rules-close-icon" />
 
-      <ScrollView contentContainerStyle={styles.body} bounces={false}>
-        <View style={styles.notes}>
-          <View style={styles.warning}>
-            <Text style={styles.warningMark}>!</Text>
-            <Text style={styles.warningText}>{promotionRuleNotes.warning}</Text>
-          </View>
-          {promotionRuleNotes.groups.map((group) => (
-            <NoteGroup key={group.title} group={group} />
-          ))}
-        </View>
+      <SheetList
+        data={rules}
+        keyExtractor={(_, index) => String(index)}
+        header={
+          <>
+            <View style={styles.notes}>
+              <View style={styles.warning}>
+                <Text style={styles.warningMark}>!</Text>
+                <Text style={styles.warningText}>{promotionRuleNotes.warning}</Text>
+              </View>
+              {promotionRuleNotes.groups.map((group) => (
+                <NoteGroup key={group.title} group={group} />
+              ))}
+            </View>
 
-        <Text style={styles.tableTitle}>{text.promotionRuleTitle}</Text>
-        <View style={styles.table}>
-          <View style={[styles.row, styles.headRow]}>
-            {header.map((label, index) => (
-              <Text key={index} style={[styles.cell, styles.headCell]}>
-                {label}
-              </Text>
-            ))}
-          </View>
-          {rules.map((rule, rowIndex) => (
-            <View key={rowIndex} style={styles.row} testID={`promotion-rule-row-${rowIndex}`}>
-              {promotionRuleCells(rule).map((cell, index) => (
-                <Text key={index} style={styles.cell}>
-                  {cell}
+            <Text style={styles.tableTitle}>{text.promotionRuleTitle}</Text>
+            <View style={[styles.row, frame.head, styles.headRow]}>
+              {header.map((label, index) => (
+                <Text key={index} style={[styles.cell, styles.headCell]}>
+                  {label}
                 </Text>
               ))}
             </View>
-          ))}
-        </View>
-      </ScrollView>
+          </>
+        }
+        renderItem={({ item: rule, index: rowIndex }) => (
+          <View
+            style={[styles.row, frame.row, rowIndex === rules.length - 1 && frame.end]}
+            testID={`promotion-rule-row-${rowIndex}`}
+          >
+            {promotionRuleCells(rule).map((cell, index) => (
+              <Text key={index} style={styles.cell}>
+                {cell}
+              </Text>
+            ))}
+          </View>
+        )}
+      />
 
       <Pressable
         testID="promotion-rules-close"
@@ -100,9 +108,10 @@ function NoteGroup({ group }: { group: RuleNoteGroup }) {
   );
 }
 
+const frame = tableFrame(StyleSheet.hairlineWidth, colors.divider, radii.md);
+
 const styles = StyleSheet.create({
   card: { maxHeight: '88%', borderRadius: radii.card },
-  body: { gap: spacing.md },
   notes: { gap: spacing.md },
   warning: {
     flexDirection: 'row',
@@ -128,18 +137,8 @@ const styles = StyleSheet.create({
   groupTitle: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
   item: { color: colors.text, fontSize: fontSizes.small, lineHeight: 20 },
   tableTitle: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  table: {
-    borderRadius: radii.md,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  headRow: { borderTopWidth: 0, backgroundColor: colors.accentSoft },
+  row: { flexDirection: 'row' },
+  headRow: { backgroundColor: colors.accentSoft },
   cell: {
     flex: 1,
     paddingVertical: spacing.sm,

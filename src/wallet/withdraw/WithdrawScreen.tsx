@@ -18,9 +18,11 @@ import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
-import { Panel, PanelRow } from '@ui/Panel';
+import { PageList } from '@ui/PageList';
+import { Panel, panelParts, PanelRow, PanelTop } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextArea } from '@ui/TextArea';
+import { rowKey } from '@ui/rowKey';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -161,109 +163,123 @@ export function WithdrawScreen() {
       right={<RecordsLink title={copy.record} to="/withdraw-record" testID="withdraw-records" />}
       toast={toast}
       overlays={dialog}
+      scroll={false}
     >
-      <AssetPageIntro
-        eyebrow="Withdraw"
-        copy={copy}
-        assets={withdrawAssets}
-        chosen={asset}
-        onSelect={selectAsset}
-        testIDPrefix="withdraw-asset-"
-      />
-
-      <Panel title={copy.chain}>
-        {networks.map((option, index) => (
-          <NetworkRow
-            key={`${option.chain}-${index}`}
-            logo={option.logo}
-            label={option.label}
-            caption={option.network}
-            selected={option.chain === chain}
-            onPress={() => setChain(option.chain)}
-            testID={`withdraw-network-${option.chain}`}
-          />
-        ))}
-      </Panel>
-
-      <Panel
-        title={copy.amount}
-        aside={
-          <Text style={styles.hint} testID="withdraw-balance">
-            {`${withdrawBalanceLabel[language]}: ${withUnit(formatAmount(balance))}`}
-          </Text>
+      <PageList
+        data={networks}
+        keyExtractor={(option, index) => rowKey(option.chain, index)}
+        joined
+        header={
+          <>
+            <AssetPageIntro
+              eyebrow="Withdraw"
+              copy={copy}
+              assets={withdrawAssets}
+              chosen={asset}
+              onSelect={selectAsset}
+              testIDPrefix="withdraw-asset-"
+            />
+            <PanelTop title={copy.chain} />
+          </>
         }
-      >
-        <Field
-          value={amountText}
-          onChangeText={setAmountText}
-          placeholder={copy.inputAmount.replace('{asset}', asset)}
-          keyboardType="decimal-pad"
-          icon="wallet-outline"
-          trailing={<Text style={styles.unit}>{asset}</Text>}
-          testID="withdraw-amount"
-        />
-        <View style={styles.amountFoot}>
-          <Text style={styles.hint} testID="withdraw-minimum">
-            {`${copy.minAmount}: ${withUnit(minimum)}`}
-          </Text>
-          <TextButton
-            title={withdrawAllLabel[language]}
-            onPress={() => setAmountText(fillAllAmount(balance))}
-            testID="withdraw-all"
-          />
-        </View>
-        <Text style={styles.label}>{copy.address}</Text>
-        <TextArea
-          value={addressText}
-          onChangeText={setAddressText}
-          placeholder={copy.inputAddress}
-          placeholderTextColor={colors.placeholder}
-          multiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.addressInput}
-          testID="withdraw-address"
-        />
-      </Panel>
+        renderItem={({ item: option, index }) => (
+          <View style={[panelParts.row, index === networks.length - 1 && panelParts.end]}>
+            <NetworkRow
+              logo={option.logo}
+              label={option.label}
+              caption={option.network}
+              selected={option.chain === chain}
+              onPress={() => setChain(option.chain)}
+              testID={`withdraw-network-${option.chain}`}
+            />
+          </View>
+        )}
+        footer={
+          <View style={styles.afterNetworks}>
+            <Panel
+              title={copy.amount}
+              aside={
+                <Text style={styles.hint} testID="withdraw-balance">
+                  {`${withdrawBalanceLabel[language]}: ${withUnit(formatAmount(balance))}`}
+                </Text>
+              }
+            >
+              <Field
+                value={amountText}
+                onChangeText={setAmountText}
+                placeholder={copy.inputAmount.replace('{asset}', asset)}
+                keyboardType="decimal-pad"
+                icon="wallet-outline"
+                trailing={<Text style={styles.unit}>{asset}</Text>}
+                testID="withdraw-amount"
+              />
+              <View style={styles.amountFoot}>
+                <Text style={styles.hint} testID="withdraw-minimum">
+                  {`${copy.minAmount}: ${withUnit(minimum)}`}
+                </Text>
+                <TextButton
+                  title={withdrawAllLabel[language]}
+                  onPress={() => setAmountText(fillAllAmount(balance))}
+                  testID="withdraw-all"
+                />
+              </View>
+              <Text style={styles.label}>{copy.address}</Text>
+              <TextArea
+                value={addressText}
+                onChangeText={setAddressText}
+                placeholder={copy.inputAddress}
+                placeholderTextColor={colors.placeholder}
+                multiline
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.addressInput}
+                testID="withdraw-address"
+              />
+            </Panel>
 
-      <Panel>
-        <PanelRow
-          label={copy.fee}
-          value={`${settings.feePercent}%`}
-          testID="withdraw-fee-percent"
-        />
-        <PanelRow label={copy.time} value={settings.timeText} testID="withdraw-time" />
-        <PanelRow
-          label={copy.feeAmount}
-          value={withUnit(formatAmount(quote.fee))}
-          testID="withdraw-fee"
-        />
-        <PanelRow
-          label={copy.received}
-          value={withUnit(formatAmount(quote.received))}
-          testID="withdraw-received"
-        />
-      </Panel>
+            <Panel>
+              <PanelRow
+                label={copy.fee}
+                value={`${settings.feePercent}%`}
+                testID="withdraw-fee-percent"
+              />
+              <PanelRow label={copy.time} value={settings.timeText} testID="withdraw-time" />
+              <PanelRow
+                label={copy.feeAmount}
+                value={withUnit(formatAmount(quote.fee))}
+                testID="withdraw-fee"
+              />
+              <PanelRow
+                label={copy.received}
+                value={withUnit(formatAmount(quote.received))}
+                testID="withdraw-received"
+              />
+            </Panel>
 
-      <PrimaryButton
-        title={submit.running ? copy.submitting : copy.submit}
-        onPress={() => {
-          if (allowed) setDialogOpen(true);
-        }}
-        disabled={!allowed}
-        dimmedOpacity={0.45}
-        testID="withdraw-submit"
+            <PrimaryButton
+              title={submit.running ? copy.submitting : copy.submit}
+              onPress={() => {
+                if (allowed) setDialogOpen(true);
+              }}
+              disabled={!allowed}
+              dimmedOpacity={0.45}
+              testID="withdraw-submit"
+            />
+            {!settings.open ? (
+              <Text style={styles.closed} testID="withdraw-closed">
+                {copy.notInTime}
+              </Text>
+            ) : null}
+          </View>
+        }
       />
-      {!settings.open ? (
-        <Text style={styles.closed} testID="withdraw-closed">
-          {copy.notInTime}
-        </Text>
-      ) : null}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  // The space the page frame keeps between its parts, here after the networks' panel.
+  afterNetworks: { gap: spacing.lg, paddingTop: spacing.lg },
   hint: { color: colors.muted, fontSize: fontSizes.small },
   label: { color: colors.muted, fontSize: fontSizes.body },
   unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
