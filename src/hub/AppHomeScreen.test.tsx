@@ -13,6 +13,7 @@ import {
   serverPush,
   serverReply,
 } from '@testing/testSocket';
+import { flush, wait } from '@testing/routerTime';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -27,20 +28,6 @@ const zh = homeTabCopy['zh-CN'];
 const en = homeTabCopy.en;
 
 let app: ReturnType<typeof renderRouter>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-// The router's test renderer runs on fake timers: time moves only when a test moves it.
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 async function openHub() {
   app = renderRouter(routes, { initialUrl: '/home' });

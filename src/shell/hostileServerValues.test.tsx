@@ -27,6 +27,7 @@ import { signInRoutes } from '../../devserver/http';
 import { DEMO_EMAIL, seed } from '../../devserver/seed';
 import { addCode, poolOf, poolSlice } from '../../devserver/slices/pool';
 import { DevState, type User } from '../../devserver/state';
+import { flush, wait } from '@testing/routerTime';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The device's web view: it loads at once and takes any script, so the game page hands over.
@@ -160,19 +161,6 @@ async function answer(code: string, request: unknown): Promise<unknown> {
 
 let app: ReturnType<typeof renderRouter> | undefined;
 let answered = 0;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 /** The records page asks for one day: the backend's and the page's day can differ by zone. */
 function wholeList(code: string, request: unknown): unknown {

@@ -10,6 +10,7 @@ import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
 
 import { sessionExpiredCopy } from './sessionExpiredCopy';
+import { flush } from '@testing/routerTime';
 
 // The entry pages talk to the HTTP service; the shell is tested around stand-ins for them.
 function SignInStandIn() {
@@ -60,12 +61,6 @@ const loginReply = {
     gameWsInfo: { authServerAddress: '127.0.0.1:9', wsid: 'game-1', wsPrivateKey: 'key-2' },
   },
 };
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 let app: ReturnType<typeof renderRouter> | undefined;
 const pathname = () => app?.getPathname();
