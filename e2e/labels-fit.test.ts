@@ -79,7 +79,6 @@ const ALLOWED_CUTS: readonly { within: RegExp; why: string }[] = [
     within: /^method-(title|description|detail-value)$/,
     why: "a payment method's title, description and detail values: one line each",
   },
-  { within: /^setup-qr-hint$/, why: "the payment editor's QR hint: one line under the upload box" },
 ];
 
 interface Walk {
