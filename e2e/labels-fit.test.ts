@@ -1,15 +1,19 @@
-// Every page and dialog in the five languages at 360 px: no button, tab, link, tile, heading or
-// placeholder drawn cut, and at 320 px no text laid out as a column of single characters.
+// Every page and dialog in the five languages at 360 px, with their busy, closed, failed and
+// later states (an order at every stage, for buyer and seller): no button, tab, link, tile,
+// heading or placeholder drawn cut, and at 320 px no text laid out as a column of single
+// characters.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { passwordLogin, TestSocket } from '../devserver/testClient';
 import { SEED_PASSWORD } from '../devserver/seed';
+import { PAY_WINDOW_MS } from '../devserver/slices/transfers';
 import { SEED_BSC_ADDRESS } from '../devserver/slices/withdraw';
 import { pngBytes, uploadTestImage } from '../devserver/uploadTestClient';
 import { languages, type LanguageCode } from '../src/languages/languages';
 import { loginCopy } from '../src/languages/loginCopy';
 import { routeCopy } from '../src/languages/routeCopy';
+import { withdrawPageCopy } from '../src/languages/withdrawPageCopy';
 import { clippedLabels, type LabelFault } from './clippedLabels';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInByPassword, waitForSocket } from './entrySteps';
 import { saveScreenshot, setUpE2E, waitForPath } from './harness';
@@ -24,33 +28,105 @@ const ZONE = 'Asia/Shanghai';
 const ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Amy sells 5 QELO to the demo account, to be paid to her wallet account with a QR image. */
-async function sellToDemo() {
+type OrderStage = 'waitingProof' | 'waitingConfirm' | 'completed' | 'appealing' | 'cancelled';
+type OrderSide = 'buyer' | 'seller';
+
+/** The order numbers of prepareOrders, by the demo account's side and the order's stage. */
+const orders: Record<OrderSide, Partial<Record<OrderStage, string>>> = { buyer: {}, seller: {} };
+
+async function socketOf(email: string, password: string) {
+  const { wsInfo } = await passwordLogin(e2e().server, email, password);
+  return TestSocket.open(wsInfo);
+}
+
+/**
+ * Orders of 5 QELO between the demo account and Amy at every stage, the demo account buying
+ * and selling. Amy is paid to a wallet account with a QR image; the demo account to its first
+ * method. Only the unpaid buying order is left for the walk's pages to act on.
+ */
+async function prepareOrders() {
   const { server } = e2e();
   server.setBalances(SELLER_EMAIL, { qelo: '100', energy: '100' });
-  const { wsInfo } = await passwordLogin(server, SELLER_EMAIL, SEED_PASSWORD);
-  const socket = await TestSocket.open(wsInfo);
+  server.setBalances(DEMO_EMAIL, { qelo: '100', energy: '100' });
+  const amy = await socketOf(SELLER_EMAIL, SEED_PASSWORD);
+  const demo = await socketOf(DEMO_EMAIL, DEMO_PASSWORD);
   try {
-    const qrCodeUrl = await uploadTestImage(server, '/upload/payment-qrcode');
-    const saved = await socket.request('009022', {
-      methodType: 'alipay',
-      methodName: '支付宝',
-      accountName: 'Amy',
-      accountNo: 'amy@qelo.test',
-      qrCodeUrl,
-    });
-    const methods = (saved.data?.list ?? saved.data) as { id: unknown }[];
-    const order = await socket.request('002017', {
-      amount: 5,
-      unitPrice: 7.2,
-      toUserNo: DEMO_NO,
-      paymentMethodId: methods[0].id,
-    });
-    assert.equal(order.success, true, order.message);
+    const firstId = (reply: { data?: unknown }) => {
+      const data = reply.data as { list?: { id: unknown }[] } | { id: unknown }[];
+      return (Array.isArray(data) ? data : (data.list ?? []))[0].id;
+    };
+    const amyMethod = firstId(
+      await amy.request('009022', {
+        methodType: 'alipay',
+        methodName: '支付宝',
+        accountName: 'Amy',
+        accountNo: 'amy@qelo.test',
+        qrCodeUrl: await uploadTestImage(server, '/upload/payment-qrcode'),
+      }),
+    );
+    const demoMethod = firstId(await demo.request('009021', {}));
+    const sides = [
+      { side: 'buyer', seller: amy, buyer: demo, toUserNo: DEMO_NO, method: amyMethod },
+      { side: 'seller', seller: demo, buyer: amy, toUserNo: SELLER_NO, method: demoMethod },
+    ] as const;
+    const sell = async ({ seller, toUserNo, method }: (typeof sides)[number]) => {
+      const reply = await seller.request('002017', {
+        amount: 5,
+        unitPrice: 7.2,
+        toUserNo,
+        paymentMethodId: method,
+      });
+      assert.equal(reply.success, true, reply.message);
+      return String((reply.data as { orderNo: unknown }).orderNo);
+    };
+    const ok = (reply: { success?: boolean; message?: string }) =>
+      assert.equal(reply.success, true, reply.message);
+
+    // Unpaid orders are cancelled once their time to pay is over: these first, then the clock.
+    for (const side of sides) orders[side.side].cancelled = await sell(side);
+    server.advanceClock(PAY_WINDOW_MS + 60_000);
+    for (const side of sides) {
+      for (const stage of ['waitingProof', 'waitingConfirm', 'completed', 'appealing'] as const) {
+        const orderNo = await sell(side);
+        if (stage === 'waitingConfirm' || stage === 'completed') {
+          const proofUrl = await uploadTestImage(server, '/upload/transfer-proof');
+          ok(await side.buyer.request('002021', { orderNo, proofUrl }));
+        }
+        if (stage === 'completed') ok(await side.seller.request('002022', { orderNo }));
+        if (stage === 'appealing') {
+          ok(await side.buyer.request('002023', { orderNo, appealReason: 'not paid' }));
+        }
+        orders[side.side][stage] = orderNo;
+      }
+    }
   } finally {
-    socket.close();
+    amy.close();
+    demo.close();
   }
 }
+
+/** Words of the order page at each stage, the same for both sides. */
+const STAGE_TEXT: Record<OrderStage, string> = {
+  waitingProof: '订单取消倒计时',
+  waitingConfirm: '系统自动放币倒计时',
+  completed: '订单已完成',
+  appealing: '后台正在处理申诉',
+  cancelled: '订单已取消',
+};
+
+/** Opens an order of prepareOrders from the records page, by the tab of its side. */
+const openOrder = async (walk: Walk, side: OrderSide, stage: OrderStage) => {
+  const orderNo = orders[side][stage];
+  assert.ok(orderNo !== undefined);
+  await tap(walk, side === 'buyer' ? 'record-tab-receive' : 'record-tab-send');
+  await walk.page
+    .getByTestId('record-card')
+    .filter({ hasText: orderNo })
+    .getByTestId('record-action-details')
+    .click();
+  await waitForPath(walk.page, '/transfer-order-detail');
+  await walk.page.getByTestId('detail-page').getByText(STAGE_TEXT[stage]).first().waitFor();
+};
 
 /**
  * Texts cut on purpose: values of any length kept to their lines, matched by the testID of the
@@ -79,7 +155,6 @@ const ALLOWED_CUTS: readonly { within: RegExp; why: string }[] = [
     within: /^method-(title|description|detail-value)$/,
     why: "a payment method's title, description and detail values: one line each",
   },
-  { within: /^setup-qr-hint$/, why: "the payment editor's QR hint: one line under the upload box" },
 ];
 
 interface Walk {
@@ -122,6 +197,31 @@ async function push(walk: Walk, trigger: string, path: string, ready: string) {
   await shown(walk, ready);
 }
 
+/** Waits until the backend holds a reply of the code. */
+async function heldReply(code: string) {
+  const { server } = e2e();
+  for (let tries = 0; server.heldReplies(code) === 0; tries += 1) {
+    if (tries > 200) throw new Error(`no reply of ${code} was held`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// The e-mail code request, held so that its button shows the sending label.
+let heldCodeRequest: Route | null = null;
+
+/**
+ * A records list whose load fails without a text of the server's, opened from `from` by the link
+ * whose testID is the stop's name without "-failed".
+ */
+const failedRecords = (name: string, code: string, from: string, path: string): Stop => ({
+  name,
+  open: async (walk) => {
+    e2e().server.failNext(code, '');
+    await push(walk, name.replace(/-failed$/, ''), path, 'records-empty');
+  },
+  leave: (walk) => back(walk, from),
+});
+
 const stops: Stop[] = [
   {
     name: 'sign-in',
@@ -134,6 +234,27 @@ const stops: Stop[] = [
     name: 'sign-in-code',
     open: async (walk) => {
       await walk.page.getByRole('tab', { name: loginCopy[walk.language].codeLogin }).click();
+    },
+  },
+  {
+    name: 'sign-in-code-sending',
+    open: async (walk) => {
+      const copy = loginCopy[walk.language];
+      const held = new Promise<Route>((resolve) => {
+        void walk.page.route(/\/bq\/mailGetCode\?/, resolve, { times: 1 });
+      });
+      await walk.page.getByPlaceholder(copy.email, { exact: true }).fill(DEMO_EMAIL);
+      await walk.page.getByRole('button', { name: copy.getCode }).click();
+      heldCodeRequest = await held;
+      await walk.page.getByRole('button', { name: copy.sending }).waitFor();
+    },
+  },
+  {
+    name: 'sign-in-code-countdown',
+    open: async (walk) => {
+      await heldCodeRequest?.continue();
+      heldCodeRequest = null;
+      await walk.page.getByRole('button', { name: /^\d+s$/ }).waitFor();
     },
     leave: async (walk) => {
       await walk.page.getByRole('tab', { name: loginCopy[walk.language].passwordLogin }).click();
@@ -373,6 +494,17 @@ const stops: Stop[] = [
   {
     name: 'real-name',
     open: (walk) => push(walk, 'mine-row-realNameAuth', '/real-name-auth', 'real-name-submit'),
+  },
+  {
+    name: 'real-name-verified',
+    open: async (walk) => {
+      await byTestId(walk, 'real-name-name').fill('张三');
+      await byTestId(walk, 'real-name-id-card').fill('110101199001011');
+      await byTestId(walk, 'real-name-bank-card').fill('6222020000001234');
+      await byTestId(walk, 'real-name-phone').fill('138000');
+      await tap(walk, 'real-name-submit');
+      await shown(walk, 'real-name-verified');
+    },
     leave: (walk) => back(walk, '/home'),
   },
   {
@@ -392,6 +524,17 @@ const stops: Stop[] = [
     },
   },
   {
+    name: 'withdraw-closed',
+    open: async (walk) => {
+      e2e().server.feature['withdraw-config']({ open: false });
+      await push(walk, 'mine-tile-withdraw', '/withdraw', 'withdraw-closed');
+    },
+    leave: async (walk) => {
+      e2e().server.feature['withdraw-config']({ open: true });
+      await back(walk, '/home');
+    },
+  },
+  {
     name: 'withdraw',
     open: (walk) => push(walk, 'mine-tile-withdraw', '/withdraw', 'withdraw-submit'),
   },
@@ -404,8 +547,27 @@ const stops: Stop[] = [
       await tap(walk, 'withdraw-submit');
       await shown(walk, 'withdraw-confirm');
     },
-    leave: (walk) => escape(walk, 'withdraw-confirm'),
   },
+  {
+    name: 'withdraw-submitting',
+    open: async (walk) => {
+      e2e().server.hold('406001');
+      await walk.page
+        .getByTestId('withdraw-confirm')
+        .getByRole('button', { name: withdrawPageCopy[walk.language].confirm, exact: true })
+        .click();
+      await heldReply('406001');
+      await walk.page
+        .getByRole('button', { name: routeCopy[walk.language].withdraw.submitting })
+        .first()
+        .waitFor();
+    },
+    leave: async (walk) => {
+      e2e().server.release('406001');
+      await walk.page.getByTestId('withdraw-confirm').waitFor({ state: 'detached' });
+    },
+  },
+  failedRecords('withdraw-records-failed', '406002', '/withdraw', '/withdraw-record'),
   {
     name: 'withdraw-records',
     open: (walk) => push(walk, 'withdraw-records', '/withdraw-record', 'withdraw-record-0'),
@@ -418,6 +580,7 @@ const stops: Stop[] = [
     name: 'recharge',
     open: (walk) => push(walk, 'mine-tile-recharge', '/recharge', 'recharge-address'),
   },
+  failedRecords('recharge-records-failed', '405002', '/recharge', '/recharge-record'),
   {
     name: 'recharge-records',
     open: (walk) => push(walk, 'recharge-records', '/recharge-record', 'recharge-record-0'),
@@ -429,6 +592,21 @@ const stops: Stop[] = [
   {
     name: 'asset-details',
     open: (walk) => push(walk, 'mine-asset-details', '/asset-details', 'ledger-row'),
+  },
+  ...[2, 3].map((type) => ({
+    name: `asset-details-type-${type}`,
+    open: async (walk: Walk) => {
+      await tap(walk, `ledger-type-${type}`);
+      await byTestId(walk, 'ledger-row').or(byTestId(walk, 'ledger-empty')).first().waitFor();
+    },
+  })),
+  {
+    name: 'asset-details-load-failed',
+    open: async (walk) => {
+      e2e().server.failNext('002019', '');
+      await tap(walk, 'ledger-type-1');
+      await shown(walk, 'ledger-empty');
+    },
   },
   {
     name: 'asset-help',
@@ -506,12 +684,28 @@ const stops: Stop[] = [
       await tap(walk, 'transfer-submit');
       await shown(walk, 'transfer-confirm');
     },
-    leave: (walk) => escape(walk, 'transfer-confirm'),
+  },
+  {
+    name: 'transfer-submitting',
+    open: async (walk) => {
+      e2e().server.setBalances(DEMO_EMAIL, { qelo: '100', energy: '100' });
+      e2e().server.hold('002017');
+      await walk.page
+        .getByTestId('transfer-confirm')
+        .getByRole('button', { name: '确认提交', exact: true })
+        .click();
+      await heldReply('002017');
+      await walk.page.getByRole('button', { name: '提交中...' }).first().waitFor();
+    },
+    leave: async (walk) => {
+      e2e().server.release('002017');
+      await walk.page.getByTestId('transfer-confirm').waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'transfer-records',
     open: async (walk) => {
-      await sellToDemo();
+      await prepareOrders();
       await push(walk, 'transfer-records', '/transfer-record', 'record-card');
     },
   },
@@ -530,6 +724,19 @@ const stops: Stop[] = [
       await shown(walk, 'record-status-sheet-apply');
     },
     leave: (walk) => close(walk, 'record-status-sheet-apply', 'record-status-sheet-apply'),
+  },
+  {
+    name: 'transfer-records-sent',
+    open: async (walk) => {
+      await tap(walk, 'record-tab-send');
+      // The seller never uploads a proof: the buying orders have gone.
+      await walk.page.getByTestId('record-action-uploadProof').waitFor({ state: 'detached' });
+      await shown(walk, 'record-card');
+    },
+    leave: async (walk) => {
+      await tap(walk, 'record-tab-receive');
+      await shown(walk, 'record-action-uploadProof');
+    },
   },
   {
     name: 'order-detail',
@@ -575,6 +782,48 @@ const stops: Stop[] = [
   {
     name: 'appeal',
     open: (walk) => push(walk, 'detail-appeal', '/transfer-appeal', 'appeal-submit'),
+  },
+  {
+    name: 'appeal-submitting',
+    open: async (walk) => {
+      await byTestId(walk, 'appeal-reason').fill('not paid');
+      e2e().server.hold('002023');
+      await tap(walk, 'appeal-submit');
+      await heldReply('002023');
+      await byTestId(walk, 'appeal-submit').filter({ hasText: '提交中...' }).waitFor();
+    },
+    leave: async (walk) => {
+      e2e().server.release('002023');
+      await waitForPath(walk.page, '/transfer-order-detail');
+      await back(walk, '/transfer-record');
+    },
+  },
+  // The order of the walk's pages is the buyer's unpaid one, seen above.
+  ...(
+    [
+      ['buyer', ['waitingConfirm', 'completed', 'appealing', 'cancelled']],
+      ['seller', ['waitingProof', 'waitingConfirm', 'completed', 'appealing', 'cancelled']],
+    ] as const
+  ).flatMap(([side, stages]) =>
+    stages.map((stage) => ({
+      name: `order-${side}-${stage}`,
+      open: (walk: Walk) => openOrder(walk, side, stage),
+      leave: (walk: Walk) => back(walk, '/transfer-record'),
+    })),
+  ),
+  {
+    // No page fails by itself: the order page's countdown, drawn anew every second, is made to.
+    name: 'page-failure',
+    open: async (walk) => {
+      await openOrder(walk, 'seller', 'waitingProof');
+      await walk.page.evaluate(() => {
+        // eslint-disable-next-line no-extend-native -- for this page only, which ends the walk
+        String.prototype.padStart = () => {
+          throw new Error('drawing fails');
+        };
+      });
+      await shown(walk, 'page-failure');
+    },
   },
 ];
 

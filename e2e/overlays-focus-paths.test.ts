@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
 import { hubPromotionCopy } from '../src/languages/hubPromotionCopy';
 import { hubShareCopy } from '../src/languages/hubShareCopy';
+import { languages } from '../src/languages/languages';
 import { loginCopy } from '../src/languages/loginCopy';
 import { DEMO_EMAIL, expectText, openSignIn, signInDemo } from './entrySteps';
 import { setUpE2E, waitForPath } from './harness';
@@ -64,6 +65,21 @@ test('the exchange says "unavailable" over its confirmation, where it is seen', 
     await page.getByText(copy.confirm, { exact: true }).click();
     assert.equal(await toastOnTop(page, copy.unavailable), true, 'the toast is drawn on top');
     await expectText(page, copy.confirmBody);
+  }));
+
+test('the forced-logout text stays on top of the language sheet opened while it shows', () =>
+  e2e().capture('forced-logout toast over sheet', async () => {
+    const page = await e2e().newPage();
+    await signInDemo(page, e2e().server);
+    const text = 'Signed in on another device';
+    assert.ok(e2e().server.kick(DEMO_EMAIL, text) > 0);
+    await waitForPath(page, '/');
+    await page
+      .getByTestId('sign-in-page')
+      .getByRole('button', { name: languages[0].label })
+      .click();
+    await page.getByTestId(`language-option-${languages[1].code}`).waitFor();
+    assert.equal(await toastOnTop(page, text), true, 'the toast is drawn over the sheet');
   }));
 
 /** Presses Tab until the focused element matches the selector. */

@@ -13,12 +13,13 @@ export default function RootLayout() {
     <RootBoundary>
       <SafeAreaProvider>
         <LanguageProvider>
-          <KickOutListener />
-          <RouteGuard />
-          <Stack
-            screenOptions={{ headerShown: false }}
-            screenLayout={({ children }) => <PageBoundary>{children}</PageBoundary>}
-          />
+          <KickOutListener>
+            <RouteGuard />
+            <Stack
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ children }) => <PageBoundary>{children}</PageBoundary>}
+            />
+          </KickOutListener>
         </LanguageProvider>
       </SafeAreaProvider>
     </RootBoundary>

@@ -1,17 +1,20 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { authStorage } from '@services/authStorage';
-import { Toast } from '@ui/Toast';
+import { ToastLayer } from '@ui/ToastLayer';
 
 import { clearSessionEntries, FORCED_LOGOUT_TOAST_MS, kickOutText } from './forcedLogout';
 import { resetToSignIn } from './resetToSignIn';
 import { sessionExpiredCopy } from './sessionExpiredCopy';
 
-/** Ends the session when the server kicks the user out or reconnecting gives up. */
-export function KickOutListener() {
+/**
+ * Ends the session when the server kicks the user out or reconnecting gives up. Its toast is the
+ * root's layer: over the pages inside it, and inside whichever overlay is on top while it shows.
+ */
+export function KickOutListener({ children }: { children?: ReactNode }) {
   const { language } = useAppLanguage();
   const [message, showMessage, clearMessage] = useToast(FORCED_LOGOUT_TOAST_MS, 'restart');
 
@@ -39,5 +42,9 @@ export function KickOutListener() {
     return () => offs.forEach((off) => off());
   }, [language, clearMessage, logoutToLogin]);
 
-  return <Toast message={message} testID="forced-logout-toast" />;
+  return (
+    <ToastLayer message={message} testID="forced-logout-toast">
+      {children}
+    </ToastLayer>
+  );
 }

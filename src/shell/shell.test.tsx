@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -8,17 +9,30 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
+import { expectToastOver } from '@testing/toastOverDialog';
+import { BottomSheet } from '@ui/BottomSheet';
+import { ToastLayer } from '@ui/ToastLayer';
 
 import { sessionExpiredCopy } from './sessionExpiredCopy';
 import { flush } from '@testing/routerTime';
 
-// The entry pages talk to the HTTP service; the shell is tested around stand-ins for them.
+// The entry pages talk to the HTTP service; the shell is tested around stand-ins for them. Like
+// the real sign-in page, this one has a toast layer of its own and a sheet over it.
 function SignInStandIn() {
   const { setLanguage } = useAppLanguage();
+  const [sheet, setSheet] = useState(false);
   return (
-    <Pressable onPress={() => setLanguage('en')}>
-      <Text>sign-in page</Text>
-    </Pressable>
+    <ToastLayer message="">
+      <Pressable onPress={() => setLanguage('en')}>
+        <Text>sign-in page</Text>
+      </Pressable>
+      <Pressable onPress={() => setSheet(true)}>
+        <Text>open the sheet</Text>
+      </Pressable>
+      <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
+        <Text>sheet rows</Text>
+      </BottomSheet>
+    </ToastLayer>
   );
 }
 const Register = () => <Text>register page</Text>;
@@ -279,6 +293,18 @@ describe('forced logout', () => {
     expect(screen.getByText('second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('a sheet opened on the sign-in page while the toast shows is drawn under it', async () => {
+    await signedInAtHome();
+    act(() => eventBus.emit(GameMessageID.KICK_OUT, 'bye'));
+    await flush();
+    expect(pathname()).toBe('/');
+    fireEvent.press(screen.getByText('open the sheet'));
+    await flush();
+    expectToastOver(screen.getByText('sheet rows'), 'bye');
+    act(() => jest.advanceTimersByTime(2600));
+    expect(screen.queryByText('bye')).toBeNull();
   });
 
   test('a user-info reply hides the toast at once', async () => {

@@ -74,10 +74,10 @@ function Page({ toast, open }: { toast: string; open: Open }) {
   );
 }
 
-/** Where the one toast on screen is drawn: 'page', or the text of the overlay it is in. */
-function toastPlace(): string {
-  expect(screen.getAllByText(PAGE_TOAST)).toHaveLength(1);
-  const modal = modalOf(screen.getByText(PAGE_TOAST));
+/** Where the one copy of a toast text is drawn: 'page', or the text of the overlay it is in. */
+function placeOf(text: string): string {
+  expect(screen.getAllByText(text)).toHaveLength(1);
+  const modal = modalOf(screen.getByText(text));
   if (modal === null) return 'page';
   for (const name of ['first', 'second']) {
     if (screen.queryByText(name) !== null && modalOf(screen.getByText(name)) === modal) {
@@ -86,6 +86,8 @@ function toastPlace(): string {
   }
   return 'unknown overlay';
 }
+
+const toastPlace = () => placeOf(PAGE_TOAST);
 
 describe('ToastLayer', () => {
   test('the toast moves to the overlay opened last and back as they close', () => {
@@ -109,5 +111,45 @@ describe('ToastLayer', () => {
     expect(toastPlace()).toBe('first');
     view.rerender(<Page toast="" open={{ first: true }} />);
     expect(screen.queryByText(PAGE_TOAST)).toBeNull();
+  });
+});
+
+const ROOT_TOAST = 'root toast';
+
+function App({ root, page, open }: { root: string; page: string; open: Open }) {
+  return (
+    <ToastLayer message={root} testID="root-toast">
+      <Page toast={page} open={open} />
+    </ToastLayer>
+  );
+}
+
+describe('a toast layer around page layers', () => {
+  test('its toast goes to the top overlay of any page inside, opened before or after it', () => {
+    const view = renderWithProviders(<App root="" page="" open={{ first: true }} />);
+    view.rerender(<App root={ROOT_TOAST} page="" open={{ first: true }} />);
+    expect(placeOf(ROOT_TOAST)).toBe('first');
+    view.rerender(<App root={ROOT_TOAST} page="" open={{ first: true, second: true }} />);
+    expect(placeOf(ROOT_TOAST)).toBe('second');
+    expect(screen.getByTestId('root-toast')).toBeTruthy();
+    view.rerender(<App root={ROOT_TOAST} page="" open={{}} />);
+    expect(placeOf(ROOT_TOAST)).toBe('page');
+  });
+
+  test('with both toasts showing, the top overlay draws both', () => {
+    renderWithProviders(<App root={ROOT_TOAST} page={PAGE_TOAST} open={{ first: true }} />);
+    expect(placeOf(ROOT_TOAST)).toBe('first');
+    expect(placeOf(PAGE_TOAST)).toBe('first');
+  });
+
+  test('a new toast keeps the overlay opened last on top', () => {
+    // "first" comes earlier in the tree than "second" but is opened after it.
+    const view = renderWithProviders(<App root="" page="" open={{ second: true }} />);
+    view.rerender(<App root="" page="" open={{ first: true, second: true }} />);
+    view.rerender(<App root={ROOT_TOAST} page="" open={{ first: true, second: true }} />);
+    expect(placeOf(ROOT_TOAST)).toBe('first');
+    view.rerender(<App root={ROOT_TOAST} page={PAGE_TOAST} open={{ first: true, second: true }} />);
+    expect(placeOf(PAGE_TOAST)).toBe('first');
+    expect(placeOf(ROOT_TOAST)).toBe('first');
   });
 });

@@ -1,7 +1,12 @@
+import { FittedText } from '@ui/FittedText';
 import { Icon } from '@ui/Icon';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+// The hint stays one line under the title and whole: a long one (the Japanese idle hint at
+// 360 px) is drawn smaller, down to a size that is hard to read but never cut.
+const HINT_MIN_SIZE = 6;
 
 type Props = {
   url: string;
@@ -41,9 +46,12 @@ export function QrCodeArea({
       >
         <Icon name="cloud-upload-outline" size={30} color={colors.accent} />
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.hint} numberOfLines={1} testID="setup-qr-hint">
-          {hint}
-        </Text>
+        <FittedText
+          text={hint}
+          style={[styles.hint, styles.centred]}
+          minFontSize={HINT_MIN_SIZE}
+          testID="setup-qr-hint"
+        />
       </Pressable>
     );
   }
@@ -57,9 +65,12 @@ export function QrCodeArea({
       />
       <View style={styles.side}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.hint} numberOfLines={1} testID="setup-qr-hint">
-          {hint}
-        </Text>
+        <FittedText
+          text={hint}
+          style={styles.hint}
+          minFontSize={HINT_MIN_SIZE}
+          testID="setup-qr-hint"
+        />
         <View style={styles.actions}>
           <TextButton
             title={replaceLabel}
@@ -103,5 +114,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, gap: spacing.xs, justifyContent: 'center' },
   title: { color: colors.ink, fontSize: fontSizes.body, fontWeight: fontWeights.bold },
   hint: { color: colors.muted, fontSize: fontSizes.caption },
+  centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', gap: spacing.lg },
 });
