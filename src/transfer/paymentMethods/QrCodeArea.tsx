@@ -1,17 +1,17 @@
-import { FittedText } from '@ui/FittedText';
 import { Icon } from '@ui/Icon';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The hint stays one line under the title and whole: a long one (the Japanese idle hint at
-// 360 px) is drawn smaller, down to a size that is hard to read but never cut.
-const HINT_MIN_SIZE = 6;
+// The idle hint is longer than one line in English, Korean and Japanese at phone widths: it
+// wraps in its own size rather than being cut or shrunk past reading. A failure text (at most
+// 200 characters) ends after three lines.
+const HINT_LINES = 3;
 
 type Props = {
   url: string;
   title: string;
-  /** The one line under the title. */
+  /** The line under the title, wrapped when longer. */
   hint: string;
   uploading: boolean;
   replaceLabel: string;
@@ -46,12 +46,13 @@ export function QrCodeArea({
       >
         <Icon name="cloud-upload-outline" size={30} color={colors.accent} />
         <Text style={styles.title}>{title}</Text>
-        <FittedText
-          text={hint}
+        <Text
           style={[styles.hint, styles.centred]}
-          minFontSize={HINT_MIN_SIZE}
+          numberOfLines={HINT_LINES}
           testID="setup-qr-hint"
-        />
+        >
+          {hint}
+        </Text>
       </Pressable>
     );
   }
@@ -65,12 +66,9 @@ export function QrCodeArea({
       />
       <View style={styles.side}>
         <Text style={styles.title}>{title}</Text>
-        <FittedText
-          text={hint}
-          style={styles.hint}
-          minFontSize={HINT_MIN_SIZE}
-          testID="setup-qr-hint"
-        />
+        <Text style={styles.hint} numberOfLines={HINT_LINES} testID="setup-qr-hint">
+          {hint}
+        </Text>
         <View style={styles.actions}>
           <TextButton
             title={replaceLabel}
