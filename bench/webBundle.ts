@@ -49,11 +49,15 @@ const blankApp: Record<string, string> = {
   ].join('\n'),
 };
 
-function exportWeb(projectDir: string, outDir: string): Promise<void> {
+function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       cwd: projectDir,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -91,7 +95,14 @@ export async function measureWebBundles(): Promise<WebBundleSizes> {
     symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'), 'dir');
     const appOut = join(work, 'app-dist');
     const blankOut = join(work, 'blank-dist');
-    await Promise.all([exportWeb(root, appOut), exportWeb(blankDir, blankOut)]);
+    // The blank app's router entry is the shared node_modules file with its app folder baked in
+    // at transform time: from Metro's shared cache it would name an earlier run's folder.
+    const blankCache = join(work, 'tmp');
+    mkdirSync(blankCache);
+    await Promise.all([
+      exportWeb(root, appOut),
+      exportWeb(blankDir, blankOut, { TMPDIR: blankCache }),
+    ]);
     return { app: gzippedJs(appOut), blank: gzippedJs(blankOut) };
   } finally {
     rmSync(work, { recursive: true, force: true });
