@@ -5,7 +5,7 @@
  * the main thread is free again (a task after that frame). Each list is measured at 20 rows
  * (the baseline of the same run), 1,000 and 10,000, every run in a fresh signed-in browser.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -50,9 +50,27 @@ function freePort(): Promise<number> {
   });
 }
 
-/** The port of a reusable export when it is free now; else a free port and a new export. */
+// What the export is built from: a change to any of them makes the kept export stale.
+const BUILD_INPUTS = ['src', 'assets', 'app.json', '.env', 'babel.config.js', 'metro.config.js'];
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/** The port of a reusable export when it is fresh and free now; else a free port and a new one. */
 async function prepareExport(): Promise<number> {
-  if (!process.env.BENCH_REBUILD && existsSync(join(DIST_DIR, 'index.html'))) {
+  const index = join(DIST_DIR, 'index.html');
+  const fresh =
+    existsSync(index) &&
+    statSync(index).mtimeMs >
+      Math.max(...BUILD_INPUTS.map((name) => newestChange(join(root, name))));
+  if (!process.env.BENCH_REBUILD && fresh) {
     const built = existsSync(PORT_FILE) ? Number(readFileSync(PORT_FILE, 'utf8')) : NaN;
     if (Number.isInteger(built) && (await portIsFree(built))) return built;
   }
