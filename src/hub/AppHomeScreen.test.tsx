@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { homeTabCopy } from '@languages/homeTabCopy';
 import { authStorage } from '@services/authStorage';
+import { flush, wait } from '@testing/routerTime';
 import {
   clearSent,
   connectTestSocket,
@@ -13,7 +14,6 @@ import {
   serverPush,
   serverReply,
 } from '@testing/testSocket';
-import { flush, wait } from '@testing/routerTime';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

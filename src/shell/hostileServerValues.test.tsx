@@ -11,6 +11,7 @@ import { GameMessageID } from '@network';
 import { normalizeHomeInfo } from '@hub/userRecord';
 import { authStorage } from '@services/authStorage';
 import { keyValueStore } from '@services/keyValueStore';
+import { flush, wait } from '@testing/routerTime';
 import {
   connectTestSocket,
   resetTestSocket,
@@ -27,7 +28,6 @@ import { signInRoutes } from '../../devserver/http';
 import { DEMO_EMAIL, seed } from '../../devserver/seed';
 import { addCode, poolOf, poolSlice } from '../../devserver/slices/pool';
 import { DevState, type User } from '../../devserver/state';
-import { flush, wait } from '@testing/routerTime';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The device's web view: it loads at once and takes any script, so the game page hands over.

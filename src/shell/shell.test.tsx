@@ -9,12 +9,12 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { authService } from '@services/authService';
 import { authStorage } from '@services/authStorage';
 import { safeBack } from '@services/safeBack';
+import { flush } from '@testing/routerTime';
 import { expectToastOver } from '@testing/toastOverDialog';
 import { BottomSheet } from '@ui/BottomSheet';
 import { ToastLayer } from '@ui/ToastLayer';
 
 import { sessionExpiredCopy } from './sessionExpiredCopy';
-import { flush } from '@testing/routerTime';
 
 // The entry pages talk to the HTTP service; the shell is tested around stand-ins for them. Like
 // the real sign-in page, this one has a toast layer of its own and a sheet over it.
