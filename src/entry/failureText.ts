@@ -1,14 +1,12 @@
 import { shortFailureBody } from '@network/httpClient';
+import { objectOf } from '@services/serverShape';
 
 /** The text of a failure when it carries one, else the page's fallback. */
 export function failureText(error: unknown, fallback: string): string {
   if (typeof error === 'string') return error !== '' ? error : fallback;
   if (error instanceof Error) return error.message !== '' ? error.message : fallback;
-  if (error !== null && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return fallback;
+  const { message } = objectOf(error);
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /**
@@ -16,9 +14,6 @@ export function failureText(error: unknown, fallback: string): string {
  * else the page's fallback.
  */
 export function replyMessage(reply: unknown, fallback: string): string {
-  if (reply !== null && typeof reply === 'object') {
-    const message = (reply as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') return shortFailureBody(message);
-  }
-  return fallback;
+  const { message } = objectOf(reply);
+  return typeof message === 'string' && message !== '' ? shortFailureBody(message) : fallback;
 }

@@ -13,6 +13,7 @@ import { useToast } from '@hooks/useToast';
 import { CHAT_DOWNLOAD_URL, QR_SERVICE_URL } from '@services/serverDefaults';
 import { setClipboardText } from '@services/clipboard';
 import { openUrl } from '@services/linking';
+import { objectOf } from '@services/serverShape';
 import { ToastLayer } from '@ui/ToastLayer';
 
 import { DetailOverlay } from './DetailOverlay';
@@ -38,9 +39,6 @@ const HUB_TOAST_MS = 1600;
 const COPIED_MS = 1600;
 const PLAY_TAB = 3;
 const linkSettings = { qrServiceUrl: QR_SERVICE_URL, chatDownloadUrl: CHAT_DOWNLOAD_URL };
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The hub at "/home": the signed-in root, with five tabs over one user record. */
 export function AppHomeScreen() {

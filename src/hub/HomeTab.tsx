@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTabTexts } from '@languages/homeTabCopy';
+import { objectOf } from '@services/serverShape';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { rowKey } from '@ui/rowKey';
@@ -27,9 +28,6 @@ export interface HomeTabProps {
   onCommunity: () => void;
   onRules: () => void;
 }
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The first tab, drawn by the hub from its record: price hero, contract, notices and links. */
 export function HomeTab(props: HomeTabProps) {

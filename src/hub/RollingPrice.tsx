@@ -6,7 +6,7 @@ import { colors, fontWeights } from '@ui/theme';
 import { formatPriceTicks, type PriceTicker } from './priceTicks';
 
 /** The price in the hero's large figures, one line in a box that clips. */
-export function RollingPrice({ ticks }: { ticks: number }) {
+export function RollingPrice({ ticks }: { ticks: bigint }) {
   return (
     <View style={styles.box}>
       <Text testID="live-price" style={styles.figures} numberOfLines={1}>

@@ -1,4 +1,7 @@
-import { filledText, numberOf } from '@services/serverText';
+import { signDecimal } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { isObject } from '@services/serverShape';
+import { filledText } from '@services/serverText';
 
 import type { UserRecord } from './userRecordTypes';
 
@@ -12,9 +15,9 @@ const PRODUCT_WORD = 'QELO';
 
 /** The change since yesterday: "+2.5%", "-0.8%", "0%"; a missing or non-numeric change is +1%. */
 export function formatPercent(change: unknown): string {
-  const number = numberOf(change ?? 1);
-  if (!Number.isFinite(number)) return '+1%';
-  return `${number > 0 ? '+' : ''}${number}%`;
+  const text = decimalTextOf(change);
+  if (text === null) return '+1%';
+  return `${signDecimal(text) > 0 ? '+' : ''}${text}%`;
 }
 
 /** The hero title: the live-price text with the market's symbol in place of the product word. */
@@ -35,7 +38,7 @@ export function getNoticeItems(
   return list
     .filter(
       (entry): entry is Record<string, unknown> =>
-        typeof entry === 'object' && entry !== null && filledText(entry.title, '') !== '',
+        isObject(entry) && filledText(entry.title, '') !== '',
     )
     .map((entry) => ({
       id: entry.id,

@@ -1,10 +1,9 @@
 import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { serverImageUrl } from '@services/serverImage';
+import { objectOf, type ServerObject } from '@services/serverShape';
 
 import { htmlToPlainText } from './homeContent';
 import type { UserRecord } from './userRecordTypes';
-
-type Keyed = Record<string, unknown>;
 
 export interface DetailContent {
   title: string;
@@ -26,9 +25,6 @@ export interface LinkSettings {
   chatDownloadUrl: string;
 }
 
-const objectOf = (value: unknown): Keyed =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Keyed) : {};
-
 /** Text of the first value that is a non-empty text (numbers as text). */
 function firstText(...values: unknown[]): string {
   for (const value of values) {
@@ -43,7 +39,7 @@ export function qrImageUrl(qrServiceUrl: string, data: string): string {
   return `${origin}/v1/create-qr-code/?size=220x220&data=${encodeURIComponent(data)}`;
 }
 
-function popupOf(record: Keyed, link: Keyed, fallbackKey: string): Keyed {
+function popupOf(record: ServerObject, link: ServerObject, fallbackKey: string): ServerObject {
   const key = firstText(link.popupKey) || fallbackKey;
   return objectOf(objectOf(record.homePopups)[key]);
 }

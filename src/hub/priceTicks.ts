@@ -1,54 +1,53 @@
-import { signDecimal, toDecimalText } from '@services/decimal';
+import { signDecimal } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
 
 export const dayMillis = 86_400_000;
 
-// Ticks to one currency unit: the price is kept and shown with ten decimals.
+// Ticks to one currency unit: the price is kept and shown with ten decimals. Ticks are big
+// integers, so a price of any size keeps every digit (a double holds ticks exactly only below
+// 2^53, a price of about 900,720).
 const SCALE = 10_000_000_000n;
 // 1 % of the base per day: ticks = base × elapsed / (100 × day).
 const GROWTH_DIVISOR = 100n * BigInt(dayMillis);
 
 /**
- * The price as whole ticks from its exact decimal (digits past the tenth are cut), or null. A
- * price whose ticks a number cannot hold exactly is none too: its digits would be shown wrong,
- * and one past the largest number could not be shown at all.
+ * The price as whole ticks from its exact decimal (digits past the tenth are cut), or null when it
+ * is no number or not above 0. A price text may carry a power of ten ("1e-7").
  */
-export function parsePriceTicks(price: unknown): number | null {
-  const text = toDecimalText(price);
+export function parsePriceTicks(price: unknown): bigint | null {
+  const text = decimalTextOf(price, { exponent: true });
   if (text === null || signDecimal(text) <= 0) return null;
   const [whole, fraction = ''] = text.split('.');
-  const ticks = Number(BigInt(whole) * SCALE + BigInt((fraction + '0000000000').slice(0, 10)));
-  return Number.isSafeInteger(ticks) ? ticks : null;
+  return BigInt(whole) * SCALE + BigInt((fraction + '0000000000').slice(0, 10));
 }
 
-export function formatPriceTicks(ticks: number): string {
-  const value = BigInt(Math.trunc(ticks));
-  const fraction = (value % SCALE).toString().padStart(10, '0');
-  return `$${value / SCALE}.${fraction}`;
+export function formatPriceTicks(ticks: bigint): string {
+  const fraction = (ticks % SCALE).toString().padStart(10, '0');
+  return `$${ticks / SCALE}.${fraction}`;
 }
 
 /** The shown ticks `elapsed` ms after the base was set, growing linearly by 1 % a day. */
-export function ticksAt(base: number, elapsed: number): number {
-  if (elapsed <= 0) return base;
-  const grown = (BigInt(base) * BigInt(Math.floor(elapsed))) / GROWTH_DIVISOR;
-  return base + Number(grown);
+export function ticksAt(base: bigint, elapsed: number): bigint {
+  if (!Number.isFinite(elapsed) || elapsed <= 0) return base;
+  return base + (base * BigInt(Math.floor(elapsed))) / GROWTH_DIVISOR;
 }
 
 export interface PriceTicker {
   /** A new base restarts the growth from `now`; the same base goes on from its start. */
-  setBase(ticks: number, now: number): void;
+  setBase(ticks: bigint, now: number): void;
   /** One frame: true when the shown ticks changed. */
   updatePrice(now: number): boolean;
-  getBase(): number;
-  getShown(): number;
+  getBase(): bigint;
+  getShown(): bigint;
   subscribe(listener: () => void): () => void;
 }
 
 export function createPriceTicker(): PriceTicker {
-  let base = 0;
-  let shown = 0;
+  let base = 0n;
+  let shown = 0n;
   let start = 0;
   const listeners = new Set<() => void>();
-  const show = (ticks: number) => {
+  const show = (ticks: bigint) => {
     if (ticks === shown) return false;
     shown = ticks;
     listeners.forEach((listener) => listener());

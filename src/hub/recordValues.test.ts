@@ -34,9 +34,9 @@ describe('reply readers', () => {
   it.each([
     [[undefined, 'abc', null, 5], 0],
     [[undefined, ' 7 '], 7],
-    [[false], 0],
-    [[true], 1],
-    [['  '], 0],
+    [['-3'], -3],
+    // Only what JSON or a decimal text writes is a number: these are passed over.
+    [['0x10', '1,250.75', '1e5', '1e309', 'Infinity', '  ', '', false, true, 5], 5],
     [['abc', undefined], undefined],
     // A list or an object is no number, though Number([]) is 0 and Number([7]) is 7.
     [[[], { value: 1 }, [7], 5], 5],
@@ -67,8 +67,18 @@ describe('two-decimal amounts', () => {
     // A long numeric text keeps every digit instead of passing through a float.
     ['12345678901234567.895', '12345678901234567.90'],
     [' 7 ', '7.00'],
+    [' 12.5 ', '12.50'],
+    ['-3', '-3.00'],
+    [1e21, '1000000000000000000000.00'],
     ['', '0.00'],
-    ['abc', 'abc'],
+    // What is no number by the server's rule shows as none, as on the wallet pages.
+    ['abc', '0.00'],
+    ['0x10', '0.00'],
+    ['1,250.75', '0.00'],
+    ['1e309', '0.00'],
+    ['Infinity', '0.00'],
+    [true, '0.00'],
+    [[7], '0.00'],
   ])('formatCapitalBalance(%p) is %p', (value, expected) => {
     expect(formatCapitalBalance(value)).toBe(expected);
   });
@@ -78,7 +88,8 @@ describe('two-decimal amounts', () => {
     expect(formatTokenAmount(1, 'USDT')).toBe('1.00 USDT');
     expect(splitTokenAmount(undefined)).toEqual({ amount: '0.00', unit: 'QELO' });
     expect(getUserAmount({ usdt: '', qelo: '2.5' }, ['usdt', 'qelo'])).toBe('2.50');
-    expect(getUserAmount({ usdt: 'n/a' }, ['usdt'])).toBe('n/a');
+    expect(getUserAmount({ usdt: 'n/a' }, ['usdt'])).toBe('0.00');
+    expect(getUserAmount({ points: '0x10', integral: '4' }, ['points', 'integral'])).toBe('4.00');
     expect(getUserAmount(null, ['usdt'])).toBe('0.00');
   });
 });

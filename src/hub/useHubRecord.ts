@@ -2,17 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
+import { applyCapitalUpdate, normalizeCapitalPayload } from '@services/balances';
+import { isObject } from '@services/serverShape';
 
 import { createRecordStore, type RecordStore } from './recordStore';
 import { unwrapSocketData } from './recordValues';
-import { applyCapitalUpdate, normalizeCapitalPayload, normalizeHomeInfo } from './userRecord';
+import { normalizeHomeInfo } from './userRecord';
 import type { UserRecord } from './userRecordTypes';
 
 // Long enough to gather a burst of balance pushes, short enough that a reload finds the change.
 const STORE_DELAY_MS = 120;
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface HubRecord {
   record: UserRecord | null;
@@ -58,7 +57,7 @@ export function useHubRecord(onUserInfo: (record: UserRecord) => void): HubRecor
     authStorage
       .getUserInfo()
       .then((stored) => {
-        if (open && !changed.current && isRecord(stored)) {
+        if (open && !changed.current && isObject(stored)) {
           current.current = stored;
           setRecord(stored);
         }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { objectOf } from '@services/serverShape';
+
 import { createPriceTicker, parsePriceTicks, type PriceTicker } from './priceTicks';
 import type { UserRecord } from './userRecordTypes';
 
@@ -22,12 +24,7 @@ export function usePriceTicker(): [PriceTicker, (record: UserRecord) => void] {
 
   const takePrice = useCallback(
     (record: UserRecord) => {
-      const market = record.tokenMarket;
-      const price =
-        typeof market === 'object' && market !== null
-          ? (market as Record<string, unknown>).price
-          : undefined;
-      const ticks = parsePriceTicks(price);
+      const ticks = parsePriceTicks(objectOf(record.tokenMarket).price);
       if (ticks !== null) ticker.setBase(ticks, Date.now());
     },
     [ticker],

@@ -2,6 +2,7 @@ import { httpClient, wsSocketManager } from '@network';
 import { shortFailureBody } from '@network/httpClient';
 import { authStorage } from '@services/authStorage';
 import { DEFAULT_HTTP_ADDRESS } from '@services/serverDefaults';
+import { isObject, objectOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 
 export type LoginOptions = {
@@ -12,16 +13,9 @@ export type LoginOptions = {
 
 type QueryParams = Record<string, string>;
 type ConnectOptions = Parameters<typeof wsSocketManager.connect>[0];
-type JsonRecord = Record<string, unknown>;
 
 const BOOTSTRAP_PATH = '/afdagfwae';
 const CODE_COOLDOWN_MS = 60000;
-
-function recordOf(value: unknown): JsonRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : undefined;
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -29,13 +23,13 @@ function nonEmptyText(value: unknown): string | undefined {
 
 /** The reply's message, cut as a failure body is (a server may send megabytes), or the fallback. */
 function replyText(reply: unknown, fallback: string): string {
-  const message = nonEmptyText(recordOf(reply)?.message);
+  const message = nonEmptyText(objectOf(reply).message);
   return message !== undefined ? shortFailureBody(message) : fallback;
 }
 
 /** Fails with the reply's message (or the fallback) when the server marks a business failure. */
 export function throwIfBusinessFailed(reply: unknown, fallback: string): void {
-  if (recordOf(reply)?.success === false) {
+  if (objectOf(reply).success === false) {
     throw new Error(replyText(reply, fallback));
   }
 }
@@ -74,13 +68,13 @@ export class AuthService {
   async bootstrap(address: string = this.httpAddress): Promise<unknown> {
     this.setHttpAddress(address);
     const reply: unknown = await httpClient.post(BOOTSTRAP_PATH);
-    const body = recordOf(reply);
-    const data = recordOf(body?.data);
-    const loginUrl = nonEmptyText(data?.loginUrl);
+    const body = objectOf(reply);
+    const data = objectOf(body.data);
+    const loginUrl = nonEmptyText(data.loginUrl);
     // A failed bootstrap keeps what an earlier one learned: the login URL is never cleared.
-    if (body?.code !== 0 && loginUrl !== undefined) {
+    if (body.code !== 0 && loginUrl !== undefined) {
       this.loginUrl = loginUrl;
-      this.serverInfo = data?.server ?? null;
+      this.serverInfo = data.server ?? null;
       httpClient.setBaseURL(loginUrl);
     }
     return reply;
@@ -174,24 +168,24 @@ export class AuthService {
 
   /** Stores the session one entry after another, then starts the socket session. */
   async connectFromLoginResponse(reply: unknown): Promise<void> {
-    const body = recordOf(reply);
-    const data = recordOf(body?.data);
-    const wsInfo = recordOf(data?.wsInfo);
-    if (body?.success === false || body?.code === 0 || wsInfo === undefined) {
+    const body = objectOf(reply);
+    const data = objectOf(body.data);
+    const wsInfo = data.wsInfo;
+    if (body.success === false || body.code === 0 || !isObject(wsInfo)) {
       throw new Error(replyText(reply, 'Login failed: missing wsInfo'));
     }
 
-    const userInfo = recordOf(data?.userInfo);
-    const gameToken = nonEmptyText(userInfo?.gameToken);
+    const userInfo = data.userInfo;
+    const gameToken = nonEmptyText(objectOf(userInfo).gameToken);
     if (gameToken !== undefined) {
       await authStorage.setGameToken(gameToken);
     }
-    if (userInfo !== undefined) {
+    if (isObject(userInfo)) {
       await authStorage.setUserInfo(userInfo);
     }
     await authStorage.setWsInfo(wsInfo);
-    const gameWsInfo = recordOf(data?.gameWsInfo);
-    if (gameWsInfo !== undefined) {
+    const gameWsInfo = data.gameWsInfo;
+    if (isObject(gameWsInfo)) {
       await authStorage.setGameWsInfo(gameWsInfo);
     } else {
       await authStorage.clearGameWsInfo();

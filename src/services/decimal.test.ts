@@ -6,40 +6,31 @@ import {
   divideDecimal,
   exactNumber,
   fixedDecimal,
-  formatDecimal,
   multiplyDecimal,
+  plainDecimal,
   roundDecimal,
   signDecimal,
   subtractDecimal,
-  toDecimalText,
   trimDecimal,
 } from './decimal';
 
-describe('toDecimalText', () => {
-  it.each<[unknown, string | null]>([
-    [0.57, '0.57'],
-    [0.1 + 0.2, '0.30000000000000004'], // the number really is that; its text is kept, not "fixed"
+describe('plainDecimal', () => {
+  it.each<[string, string | null]>([
     ['  12.3400 ', '12.34'],
+    // A typed amount and a number's own text may carry a power of ten.
     ['1e-7', '0.0000001'],
-    [1e-7, '0.0000001'],
-    [1e21, '1000000000000000000000'],
+    ['1e+21', '1000000000000000000000'],
     ['-0.00', '0'],
     ['+5', '5'],
     ['.5', '0.5'],
     ['5.', '5'],
     ['123456789.123456789', '123456789.123456789'],
-    [12345678901234567890n, '12345678901234567890'],
     ['', null],
     ['1,000', null],
     ['0x10', null],
     ['1e999', null],
-    [NaN, null],
-    [Infinity, null],
-    [null, null],
-    [undefined, null],
-    [{}, null],
-  ])('%p -> %p', (value, expected) => {
-    expect(toDecimalText(value)).toBe(expected);
+  ])('%p -> %p', (text, expected) => {
+    expect(plainDecimal(text)).toBe(expected);
   });
 });
 
@@ -128,17 +119,7 @@ describe('cutting and rounding', () => {
 });
 
 describe('display', () => {
-  it.each<[unknown, number, string | null]>([
-    ['100.000000', 6, '100'],
-    [0.1 + 0.2, 6, '0.3'],
-    ['0.0000005', 6, '0.000001'],
-    ['abc', 6, null],
-  ])('formatDecimal(%p, %i)', (value, places, expected) => {
-    expect(formatDecimal(value, places)).toBe(expected);
-  });
-
-  it('cuts for display when asked, never rounding a balance up', () => {
-    expect(formatDecimal('0.9999999', 6, 'cut')).toBe('0.999999');
+  it('trims trailing zeros', () => {
     expect(trimDecimal(' 5.000 ')).toBe('5');
   });
 });

@@ -69,23 +69,12 @@ function dropDigits(units: bigint, drop: number, mode: CutMode): bigint {
 }
 
 /**
- * The canonical plain text of a decimal ("-12.5", "0.0000001"), or null when the value is not a
- * finite decimal. A number goes through its shortest round-trip text (0.57 stays 0.57); a text is
- * trimmed; exponent forms ("1e-7") are accepted.
+ * The canonical plain text of a decimal text ("-12.5", "0.0000001"), or null when it is none. The
+ * text is trimmed and may carry a power of ten ("1e-7"): a typed amount or a number's own text
+ * ("1e+21"). A value from the server is read through serverNumber, which is stricter.
  */
-export function toDecimalText(value: unknown): string | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else if (typeof value === 'bigint') {
-    text = value.toString();
-  } else {
-    return null;
-  }
-  const parsed = parse(text);
+export function plainDecimal(text: string): string | null {
+  const parsed = parse(text.trim());
   return parsed ? stringify(parsed) : null;
 }
 
@@ -94,10 +83,10 @@ export function toDecimalText(value: unknown): string | null {
  * JSON number for "0.1234567890123456789" would carry another amount. "0.1" and "0.57" are exact.
  */
 export function exactNumber(text: string): number | null {
-  const decimal = toDecimalText(text);
+  const decimal = plainDecimal(text);
   if (decimal === null) return null;
   const value = Number(decimal);
-  return toDecimalText(value) === decimal ? value : null;
+  return Number.isFinite(value) && plainDecimal(String(value)) === decimal ? value : null;
 }
 
 export function compareDecimal(a: string, b: string): -1 | 0 | 1 {
@@ -172,20 +161,6 @@ export function fixedDecimal(text: string, places: number, mode: CutMode = 'roun
 /** The same value without trailing zeros: "1.2300" is "1.23", "5.000" is "5". */
 export function trimDecimal(text: string): string {
   return stringify(mustParse(text.trim()));
-}
-
-/**
- * A value for display with at most `maxPlaces` decimals and no trailing zeros, or null when the
- * value is not a finite decimal.
- */
-export function formatDecimal(
-  value: unknown,
-  maxPlaces = 6,
-  mode: CutMode = 'round',
-): string | null {
-  const text = toDecimalText(value);
-  if (text === null) return null;
-  return mode === 'cut' ? cutDecimal(text, maxPlaces) : roundDecimal(text, maxPlaces);
 }
 
 /** Keeps at most `digits` significant digits, cutting toward zero: 123456789.123456789 at 15 is

@@ -1,5 +1,6 @@
 import { authStorage, type WsInfo } from './authStorage';
 import { DEFAULT_COCOS_GAME_URL } from './serverDefaults';
+import { isObject } from './serverShape';
 import { serverText } from './serverText';
 import { originOf } from './urlOrigin';
 
@@ -19,9 +20,7 @@ const filled = (value: unknown) => serverText(value) !== '';
 
 export async function createCocosGameLaunchPayload(_language?: string): Promise<GameLaunchPayload> {
   const record: unknown = await authStorage.getGameWsInfo();
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new Error(GAME_LAUNCH_FAILED);
-  }
+  if (!isObject(record)) throw new Error(GAME_LAUNCH_FAILED);
   const wsInfo = record as WsInfo;
   if (!filled(wsInfo.authServerAddress) || !filled(wsInfo.wsid) || !filled(wsInfo.wsPrivateKey)) {
     throw new Error(GAME_LAUNCH_FAILED);

@@ -1,7 +1,7 @@
-import { filledText, numberOf, serverText, textOf } from './serverText';
+import { filledText, serverText, textOf } from './serverText';
 
-// Values a server (or a JSON parser) can hand over, and the ones that make String() and Number()
-// throw: no own conversion is called on any of them.
+// Values a server (or a JSON parser) can hand over, and the ones that make String() throw: no own
+// conversion is called on any of them.
 const broken = { toString: 1 };
 const brokenBoth = { valueOf: 1, toString: 1 };
 const throwing = {
@@ -41,25 +41,5 @@ describe('textOf', () => {
     expect(filledText('', '--')).toBe('--');
     expect(filledText(Symbol('s'), '--')).toBe('--');
     expect(filledText(0, '--')).toBe('0');
-  });
-});
-
-describe('numberOf', () => {
-  test.each<[string, unknown, number]>([
-    ['a number', 2.5, 2.5],
-    ['a numeric text with blanks', ' 7 ', 7],
-    ['a blank text', '  ', 0],
-    ['a text that is no number', 'abc', NaN],
-    ['a text past the largest double', '1e999', Infinity],
-    ['null', null, 0],
-    ['true', true, 1],
-    ['a big integer', 5n, 5],
-    ['absent', undefined, NaN],
-    ['a list of one number', [7], NaN],
-    ['an object whose valueOf and toString are no functions', brokenBoth, NaN],
-    ['an object whose toString throws', throwing, NaN],
-    ['a symbol', Symbol('s'), NaN],
-  ])('%s', (_case, value, number) => {
-    expect(numberOf(value)).toBe(number);
   });
 });

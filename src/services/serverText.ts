@@ -1,7 +1,7 @@
-// Every value the server sends is turned into text or a number here, never by `String()`,
-// a template literal or `Number()` on the value itself: those call the value's own `toString`
-// or `valueOf`, and a reply like {"userNo": {"toString": 1}} makes them throw while a page draws.
-// Only a value's own kind is looked at, so none of these functions can throw.
+// Every value the server sends is turned into text here (numbers in serverNumber), never by
+// `String()` or a template literal on the value itself: those call the value's own `toString`,
+// and a reply like {"userNo": {"toString": 1}} makes them throw while a page draws. Only a
+// value's own kind is looked at, so none of these functions can throw.
 
 /**
  * A value's text: a text as it is, a finite number in its shortest form, a boolean or a big
@@ -31,21 +31,4 @@ export function serverText(value: unknown, fallback = ''): string {
 export function filledText(value: unknown, fallback: string): string {
   const text = textOf(value);
   return text === null || text === '' ? fallback : text;
-}
-
-/**
- * What `Number()` makes of a text, a number, a boolean, null or a big integer; NaN for anything
- * else (absent, an object, a list, a symbol), whatever its `valueOf` would say.
- */
-export function numberOf(value: unknown): number {
-  switch (typeof value) {
-    case 'number':
-      return value;
-    case 'string':
-    case 'boolean':
-    case 'bigint':
-      return Number(value);
-    default:
-      return value === null ? 0 : NaN;
-  }
 }

@@ -6,6 +6,7 @@ import { shortFailureBody } from '@network/httpClient';
 
 import { authService } from './authService';
 import { serverImageUrl } from './serverImage';
+import { objectOf } from './serverShape';
 
 /** One element of the image picker's chosen assets; only these fields are read. */
 export interface PickedAsset {
@@ -87,15 +88,10 @@ export function readUploadReply(status: number, body: string): string {
     throw new Error(body !== '' ? shortFailureBody(body) : `HTTP ${status}`);
   }
   const parsed: unknown = body === '' ? {} : JSON.parse(body);
-  const reply =
-    typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+  const reply = objectOf(parsed);
   const message = nonEmptyText(reply.message);
   if (reply.success === false) throw new Error(message || 'Upload failed');
-  const data = reply.data;
-  const nested =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).url : undefined;
+  const nested = objectOf(reply.data).url;
   // The stored image is drawn and handed on: only an http(s) address counts as one.
   const url = serverImageUrl(reply.url) || serverImageUrl(nested);
   if (url !== '') return url;

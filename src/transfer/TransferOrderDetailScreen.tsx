@@ -10,6 +10,7 @@ import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
 import { serverImageUrl } from '@services/serverImage';
+import { isObject } from '@services/serverShape';
 import { serverText, textOf } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { Icon } from '@ui/Icon';
@@ -38,7 +39,6 @@ import {
 } from './orderDetailView';
 import {
   getSampleTransferOrder,
-  isRecordObject,
   normalizeTransferOrder,
   type TransferOrder,
 } from './transferOrder';
@@ -108,7 +108,7 @@ export function TransferOrderDetailScreen() {
   useEffect(() => {
     handlers.current = {
       detail: (data) => {
-        if (!isRecordObject(data)) return;
+        if (!isObject(data)) return;
         // A late answer for a number no longer on screen says nothing about this one.
         const replyNo = textOf(data.orderNo);
         if (replyNo !== null && replyNo !== requestNo) return;

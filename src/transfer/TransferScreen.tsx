@@ -9,6 +9,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { transferPageCopy } from '@languages/transferPageCopy';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
+import { isObject } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 import { AssetSwitch } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
@@ -41,7 +42,6 @@ import {
   getPaymentMethodTitle,
   type MethodChoice,
 } from './transferMethods';
-import { isRecordObject } from './transferOrder';
 
 const TOAST_MS = 1800;
 export const transferAssets = ['QELO'] as const;
@@ -111,10 +111,10 @@ export function TransferScreen() {
     GameMessageID.SubmitTransfer,
     (data) => {
       endAttempt();
-      const number = isRecordObject(data) ? serverText(data.orderNo) : '';
+      const number = isObject(data) ? serverText(data.orderNo) : '';
       setStatusText(number !== '' ? `订单号：${number}` : '转账成功');
       showToast('转账成功');
-      if (isRecordObject(data) && Array.isArray(data.userCapitals)) {
+      if (isObject(data) && Array.isArray(data.userCapitals)) {
         eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, data.userCapitals);
       }
     },

@@ -1,11 +1,12 @@
 // What the order detail page shows of an order: titles, the countdown, amounts and the payee.
 
-import { formatDecimal } from '@services/decimal';
+import { formatDecimal } from '@services/serverNumber';
 import { serverImageUrl } from '@services/serverImage';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
+import { isObject } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 
-import { isRecordObject, normalizeTransferOrder, type TransferOrder } from './transferOrder';
+import { normalizeTransferOrder, type TransferOrder } from './transferOrder';
 
 export function canUploadProof(order: TransferOrder): boolean {
   return order.direction === 'receive' && order.status === 'waitingProof';
@@ -129,12 +130,12 @@ export function qrFileName(order: TransferOrder): string {
 
 /** A proof or confirmation reply laid over the order held; a reply without data re-reads it. */
 export function mergeOrderReply(order: TransferOrder, data: unknown): TransferOrder {
-  return normalizeTransferOrder({ ...order.raw, ...(isRecordObject(data) ? data : {}) });
+  return normalizeTransferOrder({ ...order.raw, ...(isObject(data) ? data : {}) });
 }
 
 /** Whether a reply names new remaining seconds, so its countdown counts from now. */
 export function carriesRemainSeconds(data: unknown): boolean {
-  return isRecordObject(data) && ('payRemainSeconds' in data || 'confirmRemainSeconds' in data);
+  return isObject(data) && ('payRemainSeconds' in data || 'confirmRemainSeconds' in data);
 }
 
 export interface PayeeView {

@@ -3,6 +3,7 @@
 // of another type), and nothing here changes a record.
 
 import { serverImageUrl } from '@services/serverImage';
+import { isObject, objectOf, objectsOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 import type { NetworkLogoName } from '@ui/networks';
 
@@ -42,10 +43,6 @@ const EDITOR_BANK_WORDS = ['bank', 'card', '银行卡', '銀行'];
 // wallet account there while the editor opens it with the bank form.
 const RECORD_BANK_WORDS = ['bank', 'card', '银行卡'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field as text: absent, null, an object or a list are empty, a number its own text. */
 export function textOf(value: unknown): string {
   return serverText(value);
@@ -57,20 +54,18 @@ function holdsAny(text: string, words: readonly string[]): boolean {
 
 /** The supported types of a list reply: the first present key decides, bad entries dropped. */
 export function normalizePaymentTypes(data: unknown): PaymentTypeOption[] {
-  if (!isRecord(data)) return [];
+  if (!isObject(data)) return [];
   const key = TYPE_KEYS.find((name) => data[name] !== undefined && data[name] !== null);
   const value = key === undefined ? undefined : data[key];
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (entry): entry is PaymentTypeOption =>
-      isRecord(entry) && textOf((entry as Record<string, unknown>).type) !== '',
+    (entry): entry is PaymentTypeOption => isObject(entry) && textOf(entry.type) !== '',
   );
 }
 
 /** The methods of a list reply, in the server's order; elements that are not objects are skipped. */
 export function readMethodList(data: unknown): PaymentMethod[] {
-  if (!isRecord(data) || !Array.isArray(data.list)) return [];
-  return data.list.filter((entry): entry is PaymentMethod => isRecord(entry));
+  return objectsOf(objectOf(data).list) as PaymentMethod[];
 }
 
 /** What the editor, knowing only a type and a name, makes of a method. */

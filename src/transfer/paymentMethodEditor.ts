@@ -2,6 +2,7 @@
 // and the exact data it sends. Only the fields of the method's own kind ever leave the page.
 
 import { serverImageUrl } from '@services/serverImage';
+import { objectOf } from '@services/serverShape';
 
 import { DEFAULT_METHOD_TYPE, getPaymentKind, type PaymentKind, textOf } from './paymentMethod';
 
@@ -152,8 +153,5 @@ export function buildSavePayload(
 
 /** The toast of a save reply: the server's own non-empty message, else the page's success text. */
 export function saveReplyToast(data: unknown, successText: string): string {
-  if (typeof data === 'object' && data !== null && 'message' in data) {
-    return textOf((data as { message?: unknown }).message) || successText;
-  }
-  return successText;
+  return textOf(objectOf(data).message) || successText;
 }

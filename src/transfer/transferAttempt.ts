@@ -2,9 +2,8 @@
 // buyer's account, submitting. Held outside the drawn state, so that a reply handler and a second
 // tap see the latest press at once.
 
+import { isObject } from '@services/serverShape';
 import { serverText } from '@services/serverText';
-
-import { isRecordObject } from './transferOrder';
 
 export interface TransferRequest {
   amount: number;
@@ -49,7 +48,7 @@ export class TransferAttempt {
    */
   validated(data: unknown): ValidationOutcome {
     if (this.phase !== 'validating' || !this.request) return { kind: 'ignored' };
-    if (isRecordObject(data) && data.canTransfer === false) {
+    if (isObject(data) && data.canTransfer === false) {
       const message = data.message;
       this.end();
       return {

@@ -74,6 +74,14 @@ describe('configuration, fee and total', () => {
       { feePercent: 'abc', minAmount: 'x' },
       { feePercent: null, minAmount: null },
     ],
+    [
+      { feePercent: '0x10', minAmount: true },
+      { feePercent: null, minAmount: null },
+    ],
+    [
+      { feePercent: ' 1.5 ', minAmount: '1e3' },
+      { feePercent: '1.5', minAmount: null },
+    ],
     [{ enabled: false }, { enabled: false }],
     [{ enabled: 'false' }, { enabled: true }],
     [{ enabled: 0 }, { enabled: true }],

@@ -7,14 +7,14 @@ import {
   divideDecimal,
   exactNumber,
   multiplyDecimal,
+  plainDecimal,
   roundDecimal,
   signDecimal,
-  toDecimalText,
   trimDecimal,
 } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { objectOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
-
-import { isRecordObject } from './transferOrder';
 
 const TYPED_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -26,7 +26,7 @@ const TYPED_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 export function readTypedDecimal(value: unknown): string {
   const text = serverText(value).trim();
   if (!TYPED_NUMBER.test(text)) return '0';
-  const decimal = toDecimalText(text);
+  const decimal = plainDecimal(text);
   if (decimal === null || !Number.isFinite(Number(decimal))) return '0';
   return decimal;
 }
@@ -41,7 +41,7 @@ export function toNumber(value: unknown): number | null {
 
 /** A positive amount with at most `decimals` places (half away from zero), else "0". */
 export function formatAmount(value: unknown, decimals = 6): string {
-  const text = typeof value === 'number' && !Number.isFinite(value) ? null : toDecimalText(value);
+  const text = decimalTextOf(value);
   if (text === null || signDecimal(text) <= 0) return '0';
   return trimDecimal(roundDecimal(text, decimals));
 }
@@ -56,13 +56,12 @@ export interface EffectiveTransferConfig {
 
 function configNumber(value: unknown, fallback: string): string | null {
   if (value === undefined || value === null) return fallback;
-  if (typeof value === 'boolean') return value ? '1' : '0';
-  return toDecimalText(value);
+  return decimalTextOf(value);
 }
 
 /** The configuration in force: defaults only for missing or null fields (a 0 stays 0). */
 export function readTransferConfig(data: unknown): EffectiveTransferConfig {
-  const config = isRecordObject(data) ? data : {};
+  const config = objectOf(data);
   const notice = config.notice;
   return {
     feePercent: configNumber(config.feePercent, '6'),

@@ -3,7 +3,9 @@
 // such an object becomes a record with fixed names, types and fallbacks.
 
 import { PLACEHOLDER_IMAGE_URL, QR_SERVICE_URL } from '@services/serverDefaults';
-import { filledText, numberOf, serverText } from '@services/serverText';
+import { numberFrom } from '@services/serverNumber';
+import { isObject, objectsOf } from '@services/serverShape';
+import { filledText, serverText } from '@services/serverText';
 
 /** The order seen from the signed-in user: "receive" is the buyer, "send" the seller. */
 export type TransferDirection = 'receive' | 'send';
@@ -64,15 +66,9 @@ const STATUSES: readonly TransferStatus[] = [
   'appealing',
 ];
 
-export function isRecordObject(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A value as a finite number, else the fallback (absent and null take the fallback). */
+/** A server number as a JS number, else the fallback (absent and null take the fallback). */
 export function toNumber(value: unknown, fallback = 0): number {
-  const source = value === undefined || value === null ? fallback : value;
-  const number = numberOf(source);
-  return Number.isFinite(number) ? number : fallback;
+  return numberFrom(value) ?? fallback;
 }
 
 /** A value as text; absent, null, the empty text, an object and a list take the fallback. */
@@ -90,8 +86,10 @@ function firstPresent(raw: Raw, keys: readonly string[]): unknown {
 }
 
 export function normalizeTransferStatus(code: unknown): TransferStatus {
-  const number = numberOf(code);
-  return Number.isInteger(number) && number >= 0 && number <= 4 ? STATUSES[number] : 'waitingProof';
+  const number = numberFrom(code);
+  return number !== null && Number.isInteger(number) && number >= 0 && number <= 4
+    ? STATUSES[number]
+    : 'waitingProof';
 }
 
 export function normalizeTransferDirection(value: unknown): TransferDirection {
@@ -130,7 +128,7 @@ function normalizePayment(raw: Raw): TransferPayment {
 
 /** One server order object as the client's record. Never fails: every field falls back. */
 export function normalizeTransferOrder(value: unknown): TransferOrder {
-  const raw: Raw = isRecordObject(value) ? value : {};
+  const raw: Raw = isObject(value) ? value : {};
   const direction = normalizeTransferDirection(raw.direction);
   const statusCode = toNumber(raw.status, 0);
   const orderNo = toText(raw.orderNo, 'TR-DEMO');
@@ -172,8 +170,7 @@ export function normalizeTransferOrder(value: unknown): TransferOrder {
 
 /** The orders of a list; an element that is not an object is skipped. */
 export function normalizeTransferOrderList(value: unknown): TransferOrder[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecordObject).map(normalizeTransferOrder);
+  return objectsOf(value).map(normalizeTransferOrder);
 }
 
 function keepImages(list: readonly unknown[]): string[] {

@@ -104,7 +104,7 @@ export class ContactSettingsStore {
   privacyReply(data: unknown): void {
     this.settleOne('privacy');
     const body = unwrapSocketData(data);
-    if (typeof body !== 'object' || body === null || !hasPrivacyPayload(body)) return;
+    if (!hasPrivacyPayload(body)) return;
     this.update({ flags: payloadToPrivacyState(body) });
     this.ports.patchRecord({ privacySetting: body });
   }

@@ -1,3 +1,5 @@
+import { isObject, type ServerObject } from '@services/serverShape';
+
 import { getUserText } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import type { ContactMethod } from './contactMethods';
@@ -5,13 +7,9 @@ import type { ContactAccounts } from './socialInfo';
 
 export const NO_VALUE = '--';
 
-type Keyed = Record<string, unknown>;
-const isKeyed = (value: unknown): value is Keyed =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The upline as the record holds it, or null without one. */
-export function uplineOf(record: UserRecord | null | undefined): Keyed | null {
-  return isKeyed(record?.parentInfo) ? record.parentInfo : null;
+export function uplineOf(record: UserRecord | null | undefined): ServerObject | null {
+  return isObject(record?.parentInfo) ? record.parentInfo : null;
 }
 
 /** The page's value of a kind, else the record's own fields, else "". */

@@ -1,3 +1,5 @@
+import { isObject, objectOf } from '@services/serverShape';
+
 import { contactMethods, type ContactKey, type SocialField } from './contactMethods';
 
 export type PrivacyAudience = 'sub' | 'parent';
@@ -19,10 +21,6 @@ export function privacyFlagName(key: ContactKey, audience: PrivacyAudience): Pri
   return `${key}${audience === 'sub' ? 'ToSub' : 'ToParent'}`;
 }
 
-type Keyed = Record<string, unknown>;
-const isKeyed = (value: unknown): value is Keyed =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function privacyStateToPayload(flags: PrivacyFlags): PrivacyPayload {
   const part = (suffix: 'ToSub' | 'ToParent') =>
     Object.fromEntries(
@@ -33,10 +31,10 @@ export function privacyStateToPayload(flags: PrivacyFlags): PrivacyPayload {
 
 /** Fourteen flags by truth value; a missing part or field is off. */
 export function payloadToPrivacyState(payload: unknown): PrivacyFlags {
-  const source = isKeyed(payload) ? payload : {};
+  const source = objectOf(payload);
   const flags = {} as PrivacyFlags;
   for (const { part, suffix } of privacyAudiences) {
-    const values = isKeyed(source[part]) ? (source[part] as Keyed) : {};
+    const values = objectOf(source[part]);
     for (const method of contactMethods)
       flags[`${method.key}${suffix}`] = Boolean(values[method.field]);
   }
@@ -44,10 +42,10 @@ export function payloadToPrivacyState(payload: unknown): PrivacyFlags {
 }
 
 export function hasPrivacyPayload(payload: unknown): boolean {
-  if (!isKeyed(payload)) return false;
+  if (!isObject(payload)) return false;
   return privacyAudiences.some(({ part }) => {
     const values = payload[part];
-    return isKeyed(values) && Object.keys(values).length > 0;
+    return isObject(values) && Object.keys(values).length > 0;
   });
 }
 

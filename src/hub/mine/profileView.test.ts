@@ -32,7 +32,12 @@ describe('balance cards', () => {
 
   it.each([
     ['no record', null, fixed('0.00', '0.00', '0.00')],
-    ['no list', { points: 1.5, usdt: '2', qelo: 'abc' }, fixed('1.50', '2.00', 'abc')],
+    ['no list', { points: 1.5, usdt: '2', qelo: 'abc' }, fixed('1.50', '2.00', '0.00')],
+    [
+      'mirrors that are no numbers',
+      { usdt: '0x10', qelo: '1,250.75' },
+      fixed('0.00', '0.00', '0.00'),
+    ],
     [
       'an empty list',
       { userCapitals: [], integral: '0.125', qelo: 3 },
@@ -56,14 +61,17 @@ describe('balance cards', () => {
         { capitalType: 1, capitalName: '', balance: 5 },
         { capitalType: 2, capitalName: 'USDT', balance: 'abc' },
         { capitalType: 4, capitalName: 'GOLD' },
+        // Without a balance of its own an entry shows its asset's mirror, as the wallet does.
+        { capitalType: 2, capitalName: 'USDT-2', balance: null },
         null,
       ],
     };
     expect(balanceCardsOf(record, 'Points')).toEqual([
       { label: 'QELO', value: '3600.12' },
       { label: '--', value: '5.00' },
-      { label: 'USDT', value: 'abc' },
+      { label: 'USDT', value: '0.00' },
       { label: 'GOLD', value: '0.00' },
+      { label: 'USDT-2', value: '99.00' },
       { label: '--', value: '0.00' },
     ]);
   });

@@ -1,3 +1,6 @@
+import { entryBalance } from '@services/balances';
+import { objectOf } from '@services/serverShape';
+
 import { formatCapitalBalance, getUserAmount, getUserText } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 
@@ -25,13 +28,9 @@ export function balanceCardsOf(
   const list = record?.userCapitals;
   if (Array.isArray(list) && list.length > 0) {
     return list.map((entry: unknown) => {
-      const member = (key: string) =>
-        typeof entry === 'object' && entry !== null
-          ? (entry as Record<string, unknown>)[key]
-          : undefined;
       return {
-        label: getUserText({ name: member('capitalName') }, ['name'], '--'),
-        value: formatCapitalBalance(member('balance')),
+        label: getUserText({ name: objectOf(entry).capitalName }, ['name'], '--'),
+        value: formatCapitalBalance(entryBalance(record, entry)),
       };
     });
   }

@@ -1,3 +1,4 @@
+import { isObject, objectOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 
 import { unwrapSocketData } from '../recordValues';
@@ -7,18 +8,13 @@ export type ContactAccounts = Partial<Record<ContactKey, string>>;
 /** The seven server fields, each a text; a reply may add `mail`. */
 export type SocialInfo = Partial<Record<SocialField | 'mail', string>> & Record<string, unknown>;
 
-type Keyed = Record<string, unknown>;
-
-const isKeyed = (value: unknown): value is Keyed =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A server value as text: absent, null, an object or a list are empty, a number its decimal text. */
 function asText(value: unknown): string {
   return serverText(value);
 }
 
 export function socialInfoToAccounts(socialInfo: unknown): Record<ContactKey, string> {
-  const source = isKeyed(socialInfo) ? socialInfo : {};
+  const source = objectOf(socialInfo);
   return Object.fromEntries(
     contactMethods.map((method) => [method.key, asText(source[method.field])]),
   ) as Record<ContactKey, string>;
@@ -31,7 +27,7 @@ export function accountsToSocialInfo(accounts: ContactAccounts): Record<SocialFi
 }
 
 export function mergeSocialInfo(current: unknown, patch: SocialInfo): SocialInfo {
-  return { ...(isKeyed(current) ? current : {}), ...patch };
+  return { ...objectOf(current), ...patch };
 }
 
 const PATCH_KEYS = ['mail', ...socialFields] as const;
@@ -39,7 +35,7 @@ const PATCH_KEYS = ['mail', ...socialFields] as const;
 /** The change a `SetSocialInfo` reply carries: one `field`/`value` pair, or contact keys. */
 export function normalizeSocialInfoPatch(data: unknown): SocialInfo {
   const body = unwrapSocketData(data);
-  if (!isKeyed(body)) return {};
+  if (!isObject(body)) return {};
   const field = body.field;
   if (typeof field === 'string' && (socialFields as readonly string[]).includes(field)) {
     if ('value' in body) return { [field]: asText(body.value) };
@@ -50,7 +46,7 @@ export function normalizeSocialInfoPatch(data: unknown): SocialInfo {
 }
 
 /** The record fields a social info is written to: the seven flat fields and `socialInfo`. */
-export function socialInfoRecordPatch(socialInfo: SocialInfo): Keyed {
+export function socialInfoRecordPatch(socialInfo: SocialInfo): Record<string, unknown> {
   const flat = Object.fromEntries(socialFields.map((field) => [field, asText(socialInfo[field])]));
   return { ...flat, socialInfo };
 }

@@ -4,6 +4,7 @@ import { useToast } from '@hooks/useToast';
 import { activationHelpCopy } from '@languages/activationHelpCopy';
 import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
+import { objectOf } from '@services/serverShape';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
@@ -24,11 +25,8 @@ const COPIED_TOAST_MS = 1400;
 const CARD_PADDING = StyleSheet.flatten(common.card).padding as number;
 const CARD_GAP = StyleSheet.flatten(common.card).gap as number;
 
-const entryOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 const keyOf = (item: unknown, index: number) => {
-  const entry = entryOf(item);
+  const entry = objectOf(item);
   return rowKey(entry.id ?? entry.code, index);
 };
 
@@ -88,7 +86,7 @@ export function ActivationCodeScreen() {
         joined
         renderItem={({ item, index }) => (
           <View style={[styles.listRow, index === state.list.length - 1 && styles.listEnd]}>
-            <ActivationCodeCard entry={entryOf(item)} copy={copy} onCopy={copyCode} />
+            <ActivationCodeCard entry={objectOf(item)} copy={copy} onCopy={copyCode} />
           </View>
         )}
         header={

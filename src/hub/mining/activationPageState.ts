@@ -1,7 +1,9 @@
 import { activationPageCopy } from '@languages/activationPageCopy';
 import type { LanguageCode } from '@languages/languages';
 import { GameMessageID } from '@network/gameMessageId';
-import { fixedDecimal, toDecimalText } from '@services/decimal';
+import { fixedDecimal } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { listOf, objectOf } from '@services/serverShape';
 import { filledText, serverText } from '@services/serverText';
 
 export type ActivationConfig = Record<string, unknown>;
@@ -41,11 +43,6 @@ export type ActivationEffect =
   | { kind: 'toast'; text: string }
   | { kind: 'emitCapitals'; capitals: unknown[] };
 
-const fields = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** True, a number other than 0, or a non-empty text. */
 const trueish = (value: unknown) =>
   value === true ||
@@ -56,7 +53,7 @@ const trueish = (value: unknown) =>
 export function priceText(config: ActivationConfig): string {
   const { price } = config;
   if (price === undefined || price === null) return '10.00';
-  const exact = toDecimalText(price);
+  const exact = decimalTextOf(price);
   return exact === null ? '--' : fixedDecimal(exact, 2);
 }
 
@@ -100,13 +97,13 @@ export function reduceActivation(
   });
   switch (event.type) {
     case 'config':
-      return next({ config: fields(event.data) });
+      return next({ config: objectOf(event.data) });
     case 'codes': {
-      const list = fields(event.data).list;
-      return next({ list: Array.isArray(list) ? list : [] });
+      const list = objectOf(event.data).list;
+      return next({ list: listOf(list) });
     }
     case 'bought': {
-      const data = fields(event.data);
+      const data = objectOf(event.data);
       const code = serverText(data.code);
       const effects: ActivationEffect[] = [
         { kind: 'toast', text: code === '' ? buyFeedback : `${buyFeedback} ${code}` },

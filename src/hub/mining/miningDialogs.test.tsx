@@ -122,5 +122,7 @@ test('the rules sheet lists five tips and a row per rule, "--" for a missing lev
   expect(screen.getByText('LV1')).toBeTruthy();
   expect(screen.getByText('LV--')).toBeTruthy();
   expect(screen.getByText(/^1\.20/)).toBeTruthy();
-  expect(screen.getByText(/^soon/)).toBeTruthy();
+  // A cost that is no number shows as none.
+  expect(screen.queryByText(/soon/)).toBeNull();
+  expect(screen.getAllByText(/^0\.00/)).toHaveLength(3);
 });

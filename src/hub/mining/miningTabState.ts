@@ -1,7 +1,8 @@
 import type { MiningTexts } from '@languages/hubMiningCopy';
 import { GameMessageID } from '@network/gameMessageId';
+import { objectOf } from '@services/serverShape';
 
-import { formatTokenAmount, recordOf, unwrapSocketData } from '../recordValues';
+import { formatTokenAmount, unwrapSocketData } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import { captchaMatches } from './miningCaptcha';
 import { deriveMiningView, isClaimable, isSet, upgradeTargetLevel } from './miningView';
@@ -73,9 +74,6 @@ const send = (code: string, data: Record<string, unknown> = {}): MiningEffect =>
   data,
 });
 const toast = (text: string): MiningEffect => ({ kind: 'toast', text });
-
-const asFields = (value: unknown): Record<string, unknown> =>
-  recordOf(value) === null || Array.isArray(value) ? {} : (value as Record<string, unknown>);
 
 const nonEmptyList = (value: unknown): value is unknown[] =>
   Array.isArray(value) && value.length > 0;
@@ -206,7 +204,7 @@ function reduceReply(
   context: MiningContext,
 ): MiningStep {
   const { text } = context;
-  const data = asFields(unwrapSocketData(event.data));
+  const data = objectOf(unwrapSocketData(event.data));
   const merged = () => ({ ...(state.poolHome ?? {}), ...data });
   const label = deriveMiningView(
     { poolHome: state.poolHome, claim: state.claim, rules: state.rules },

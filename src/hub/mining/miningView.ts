@@ -1,5 +1,6 @@
 import type { MiningTexts } from '@languages/hubMiningCopy';
-import { serverText } from '@services/serverText';
+import { balanceOf } from '@services/balances';
+import { listOf, objectOf } from '@services/serverShape';
 
 import {
   firstNumber,
@@ -8,7 +9,6 @@ import {
   formatTokenAmount,
   getNestedRecord,
   getNestedValue,
-  getUserAmount,
   recordOf,
 } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
@@ -34,16 +34,15 @@ export function isSet(value: unknown): boolean {
   return typeof value === 'object' && value !== null;
 }
 
-const fields = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null ? (value as Fields) : {};
-
 /** Reads the members of a record that may be none; a missing record has no members. */
 const membersOf = (record: unknown, keys: readonly string[]) =>
-  keys.map((key) => fields(record)[key]);
+  keys.map((key) => objectOf(record)[key]);
 
 /** "first held of (keys) in R": the value of the first key R holds at all. */
 const heldOf = (record: unknown, keys: readonly string[]) => getNestedValue(record, keys);
 
+// The pool's parts are found as the hub reads records: a list in a part's place is taken as a
+// part without members, not passed over for the next key.
 const asRecord = (value: unknown) => (recordOf(value) === null ? null : (value as Fields));
 
 function primaryOr(record: Fields | null, primary: string, keys: string[]): Fields | null {
@@ -54,12 +53,12 @@ function primaryOr(record: Fields | null, primary: string, keys: string[]): Fiel
 
 /** The numeric reading of the claim amount: missing or null as 0. */
 export function claimAmountOf(claim: unknown): number {
-  return firstNumber(fields(claim).receiveAmount ?? 0) ?? 0;
+  return firstNumber(objectOf(claim).receiveAmount ?? 0) ?? 0;
 }
 
 /** Claim info that allows a claim: `claimable` set and more than 0 to receive. */
 export function isClaimable(claim: unknown): boolean {
-  return isSet(fields(claim).claimable) && claimAmountOf(claim) > 0;
+  return isSet(objectOf(claim).claimable) && claimAmountOf(claim) > 0;
 }
 
 const MINE_KEYS = ['userMine', 'mine', 'mineInfo', 'pool', 'poolInfo', 'userPool', 'userMinePool'];
@@ -88,21 +87,7 @@ export interface MiningView {
 
 /** The QELO balance text: the first QELO entry's balance, else the flat `qelo` mirror. */
 export function getCapitalBalance(user: UserRecord | null | undefined): string {
-  const list = user?.userCapitals;
-  const entry = Array.isArray(list)
-    ? list.find((item) => {
-        const member = fields(item);
-        return (
-          firstNumber(member.capitalType) === 3 ||
-          serverText(member.capitalName).toUpperCase().includes('QELO')
-        );
-      })
-    : undefined;
-  const balance = fields(entry).balance;
-  if (entry !== undefined && balance !== undefined && balance !== null) {
-    return formatCapitalBalance(balance);
-  }
-  return getUserAmount(user ?? null, ['qelo']);
+  return formatCapitalBalance(balanceOf(user, 'QELO'));
 }
 
 /** Everything the tab draws, worked out afresh from its records and the hub's user record. */
@@ -112,7 +97,7 @@ export function deriveMiningView(
   text: MiningTexts,
 ): MiningView {
   const P = asRecord(poolHome);
-  const ownMine = fields(P?.userMine);
+  const ownMine = objectOf(P?.userMine);
   const M = primaryOr(P, 'userMine', MINE_KEYS);
   const C = primaryOr(P, 'currentRule', CURRENT_KEYS);
   const N = primaryOr(P, 'nextRule', NEXT_KEYS);
@@ -129,7 +114,7 @@ export function deriveMiningView(
       ...membersOf(P?.userMine, ['level', 'mineLevel', 'poolLevel']),
       heldOf(M, ['level', 'mineLevel', 'poolLevel', 'currentLevel']),
       ...membersOf(P, ['level', 'mineLevel', 'poolLevel', 'currentLevel']),
-      fields(C).level,
+      objectOf(C).level,
     ) ?? 0;
 
   const dailyOutput = firstNumber(
@@ -156,9 +141,9 @@ export function deriveMiningView(
       'yesterdayIncome',
       'yesterdayReward',
     ]),
-    fields(P?.userMine).yesterdayOutput,
+    objectOf(P?.userMine).yesterdayOutput,
     heldOf(M, ['yesterdayOutput', 'yesterdayIncome', 'yesterdayReward']),
-    fields(P?.claimInfo).receiveAmount,
+    objectOf(P?.claimInfo).receiveAmount,
   );
 
   const nextDailyOutput = firstNumber(
@@ -174,7 +159,7 @@ export function deriveMiningView(
 
   const claimInfo = claim ?? P?.claimInfo;
   const claimAmount = claimAmountOf(claimInfo);
-  const claimFields = fields(claimInfo);
+  const claimFields = objectOf(claimInfo);
   const expiry = firstString(claimFields.expireTime, claimFields.expireAt);
   const settlement = firstString(claimFields.nextSettlementTime, claimFields.nextSettleTime);
   const claimWindow =
@@ -184,7 +169,7 @@ export function deriveMiningView(
         ? `${text.nextSettlementTime}：${formatDateTime(settlement)}`
         : '';
 
-  const ruleSource = [fields(rules).mineRules, P?.mineRules].find(
+  const ruleSource = [objectOf(rules).mineRules, P?.mineRules].find(
     (list) => list !== undefined && list !== null,
   );
 
@@ -203,7 +188,7 @@ export function deriveMiningView(
     claimAmount,
     claimable: isSet(claimFields.claimable) && claimAmount > 0,
     claimWindow,
-    mineRules: Array.isArray(ruleSource) ? ruleSource : [],
+    mineRules: listOf(ruleSource),
   };
 }
 

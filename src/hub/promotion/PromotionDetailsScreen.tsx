@@ -7,6 +7,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { promotionMemberCopy } from '@languages/promotionMemberCopy';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { objectOf } from '@services/serverShape';
 import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
@@ -18,13 +19,7 @@ import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/them
 import { PromotionMemberCard } from './PromotionMemberCard';
 import { memberRequest, readMemberReply, type MemberType } from './promotionMembers';
 
-const memberKey = (member: unknown, index: number) =>
-  rowKey(
-    typeof member === 'object' && member !== null
-      ? (member as { userNo?: unknown }).userNo
-      : undefined,
-    index,
-  );
+const memberKey = (member: unknown, index: number) => rowKey(objectOf(member).userNo, index);
 
 function MemberGap() {
   return <View style={styles.gap} />;

@@ -1,16 +1,16 @@
 // The invite code, the invite link that carries it and the link's QR image address.
 import { QR_SERVICE_URL, REGISTER_PAGE_URL } from '@services/serverDefaults';
+import { objectOf } from '@services/serverShape';
 import { filledText, textOf } from '@services/serverText';
 
 import { qrImageUrl } from '../homeLinks';
 import type { UserRecord } from '../userRecordTypes';
-import { recordOrEmpty } from './promotionValues';
 
 const DEFAULT_CODE = 'QELO';
 
 /** The record's `inviteCode`, else its `userNo`; "QELO" when that is missing or empty. */
 export function getInviteCode(user: UserRecord | null | undefined): string {
-  const record = recordOrEmpty(user);
+  const record = objectOf(user);
   const value = textOf(record.inviteCode) !== null ? record.inviteCode : record.userNo;
   return filledText(value, DEFAULT_CODE);
 }

@@ -133,13 +133,15 @@ describe('promotionFigures', () => {
 
   it('never shows NaN for values that are no numbers', () => {
     const figures = promotionFigures({
-      income: { directIncome: 'pending', indirectIncome: 2 },
-      team: { directCount: 'many' },
+      income: { directIncome: 'pending', indirectIncome: 2, burnIncome: '0x10' },
+      team: { directCount: 'many', indirectCount: '0x10', directValidCount: ' 12 ', total: '1e3' },
     });
-    expect(figures.incomes).toEqual(['pending', '2.00', '0.00', '0.00']);
+    expect(figures.incomes).toEqual(['0.00', '2.00', '0.00', '0.00']);
     expect(figures.totalReward).toBe('2.00 QELO');
     expect(figures.direct.current).toBe(0);
-    // Counts are shown as they came.
-    expect(figures.teamCounts[0]).toBe('many');
+    expect(figures.indirect.current).toBe(0);
+    // A count that is a number is shown as its decimal; any other is none.
+    expect(figures.teamCounts).toEqual(['0', '0', '12', '0']);
+    expect(figures.teamTotal).toBe('0');
   });
 });

@@ -1,15 +1,11 @@
 // The promotion tab's figures, worked out afresh from the last `GetPromotionHome` reply.
-import {
-  addDecimal,
-  fixedDecimal,
-  multiplyDecimal,
-  roundDecimal,
-  toDecimalText,
-} from '@services/decimal';
-import { numberOf, serverText, textOf } from '@services/serverText';
+import { addDecimal, fixedDecimal, multiplyDecimal, roundDecimal } from '@services/decimal';
+import { decimalTextOf, numberFrom } from '@services/serverNumber';
+import { objectOf } from '@services/serverShape';
+import { serverText, textOf } from '@services/serverText';
 
 import { formatCapitalBalance } from '../recordValues';
-import { present, recordOrEmpty } from './promotionValues';
+import { present } from './promotionValues';
 
 const DEFAULT_DIRECT_REQUIRED = 5;
 const DEFAULT_INDIRECT_REQUIRED = 10;
@@ -18,7 +14,7 @@ const MIN_BAR_SHARE = 0.04;
 
 /** A fraction as a whole percent, a half going up: 0.3 is "30%", 0.125 "13%"; else "0%". */
 export function formatPercentRate(rate: unknown): string {
-  const text = present(rate) ? toDecimalText(rate) : '0';
+  const text = present(rate) ? decimalTextOf(rate) : '0';
   if (text === null) return '0%';
   const percent = roundDecimal(multiplyDecimal(text, '100'), 0);
   return `${percent === '-0' ? '0' : percent}%`;
@@ -26,8 +22,7 @@ export function formatPercentRate(rate: unknown): string {
 
 /** A number, or 0 when the value gives none (so no "NaN" ever reaches the screen). */
 function toCount(value: unknown): number {
-  const number = numberOf(value);
-  return Number.isFinite(number) ? number : 0;
+  return numberFrom(value) ?? 0;
 }
 
 /** The bar's share of its track, 0..1: an empty track for no progress, at least 4 % for some. */
@@ -91,8 +86,8 @@ function progress(
   teamCount: unknown,
   fallback: number,
 ): ProgressFigures {
-  // A required value with no text (an object, a list) counts as missing.
-  const required = [record.required, levelRequired].find((value) => textOf(value) !== null);
+  // A required value that is no number counts as missing.
+  const required = [record.required, levelRequired].find((value) => numberFrom(value) !== null);
   const shown = required ?? fallback;
   const current = toCount(firstPresent(record.current, teamCount) ?? 0);
   return { current, required: shown, width: getProgressWidth(current, shown) };
@@ -100,15 +95,15 @@ function progress(
 
 /** Every figure of the tab from a `PromotionHome`, or from anything: missing members fall back. */
 export function promotionFigures(home: unknown): PromotionFigures {
-  const reply = recordOrEmpty(home);
-  const team = recordOrEmpty(reply.team);
-  const income = recordOrEmpty(reply.income);
-  const level = recordOrEmpty(reply.level);
+  const reply = objectOf(home);
+  const team = objectOf(reply.team);
+  const income = objectOf(reply.income);
+  const level = objectOf(reply.level);
 
   const incomes = INCOME_KEYS.map((key) => income[key]);
   // An income that is no number adds nothing, rather than turning the sum into "NaN".
   const sum = incomes.reduce<string>(
-    (total, value) => addDecimal(total, (present(value) && toDecimalText(value)) || '0'),
+    (total, value) => addDecimal(total, decimalTextOf(value) ?? '0'),
     '0',
   );
 
@@ -119,19 +114,21 @@ export function promotionFigures(home: unknown): PromotionFigures {
     secondRate: formatPercentRate(level.secondRate),
     levelTitle: `LV${textOf(level.level) ?? 1}`,
     direct: progress(
-      recordOrEmpty(level.directProgress),
+      objectOf(level.directProgress),
       level.directRequired,
       team.directCount,
       DEFAULT_DIRECT_REQUIRED,
     ),
     indirect: progress(
-      recordOrEmpty(level.indirectProgress),
+      objectOf(level.indirectProgress),
       level.indirectRequired,
       team.indirectCount,
       DEFAULT_INDIRECT_REQUIRED,
     ),
-    teamCounts: TEAM_KEYS.map((key) => textOf(team[key]) ?? '0') as PromotionFigures['teamCounts'],
-    teamTotal: textOf(team.total) ?? '0',
+    teamCounts: TEAM_KEYS.map(
+      (key) => decimalTextOf(team[key]) ?? '0',
+    ) as PromotionFigures['teamCounts'],
+    teamTotal: decimalTextOf(team.total) ?? '0',
   };
 }
 

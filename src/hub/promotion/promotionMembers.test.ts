@@ -1,4 +1,4 @@
-import { memberRequest, readMemberReply, readMemberRow, unwrapResponse } from './promotionMembers';
+import { memberRequest, readMemberReply, readMemberRow } from './promotionMembers';
 import { formatRegisterTime } from './registerTime';
 
 describe('memberRequest', () => {
@@ -20,6 +20,8 @@ describe('readMemberReply', () => {
     ['wrapped one level deeper', { data: { list: three, count: '41' } }, 3, 41],
     ['without a count', { list: three }, 3, 3],
     ['with a count that is no number', { list: three, count: 'many' }, 3, 3],
+    ['with a hexadecimal count', { list: three, count: '0x10' }, 3, 3],
+    ['with a count of true', { list: three, count: true }, 3, 3],
     ['without a list', { count: 7 }, 0, 7],
     ['with a list that is no list', { list: 'x' }, 0, 0],
     ['empty', null, 0, 0],
@@ -28,12 +30,6 @@ describe('readMemberReply', () => {
     const reply = readMemberReply(data);
     expect(reply.list).toHaveLength(cards);
     expect(reply.count).toBe(count);
-  });
-
-  it('unwraps only an object that has a data member', () => {
-    expect(unwrapResponse({ data: 0 })).toBe(0);
-    expect(unwrapResponse([1])).toEqual([1]);
-    expect(unwrapResponse('x')).toBe('x');
   });
 });
 
@@ -94,7 +90,8 @@ describe('readMemberRow', () => {
     [undefined, '0.00 QELO'],
     [12.5, '12.50 QELO'],
     ['0.125', '0.13 QELO'],
-    ['soon', 'soon QELO'],
+    ['soon', '0.00 QELO'],
+    ['0x10', '0.00 QELO'],
   ])('income %p contributes %s', (income, text) => {
     expect(readMemberRow({ income }).contribution).toBe(text);
   });

@@ -1,8 +1,9 @@
 // The member list's request, its reply and the reading of one member row.
-import { filledText, numberOf, textOf } from '@services/serverText';
+import { numberFrom } from '@services/serverNumber';
+import { listOf, objectOf } from '@services/serverShape';
+import { filledText, textOf } from '@services/serverText';
 
-import { formatCapitalBalance } from '../recordValues';
-import { present, recordOrEmpty } from './promotionValues';
+import { formatCapitalBalance, unwrapSocketData } from '../recordValues';
 import { formatRegisterTime } from './registerTime';
 
 export type MemberType = 'direct' | 'indirect';
@@ -21,13 +22,6 @@ export function memberRequest(type: MemberType, search: string): MemberRequest {
   return { keyword: search.trim(), num: MEMBER_PAGE_SIZE, page: 1, type };
 }
 
-/** The `data` member of an object that has one, else the value itself. */
-export function unwrapResponse(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && 'data' in data
-    ? (data as { data: unknown }).data
-    : data;
-}
-
 export interface MemberReply {
   list: unknown[];
   count: number;
@@ -35,11 +29,10 @@ export interface MemberReply {
 
 /** The list (empty unless a list) and the count (the list's length when the server gives none). */
 export function readMemberReply(data: unknown): MemberReply {
-  const reply = recordOrEmpty(unwrapResponse(data));
-  const list = Array.isArray(reply.list) ? reply.list : [];
-  const count = present(reply.count) ? numberOf(reply.count) : list.length;
-  // A count that is no number would show "NaN": the cards shown are counted instead.
-  return { list, count: Number.isFinite(count) ? count : list.length };
+  const reply = objectOf(unwrapSocketData(data));
+  const list = listOf(reply.list);
+  // Without a count that is a number, the cards shown are counted.
+  return { list, count: numberFrom(reply.count) ?? list.length };
 }
 
 /** One member of the list as the server sends it; every field may be missing. */
@@ -72,7 +65,7 @@ export interface MemberRow {
 const LEVEL_KEYS = ['mineLevel', 'minePoolLevel', 'poolLevel', 'level'] as const;
 
 export function readMemberRow(member: unknown): MemberRow {
-  const row: PromotionMember = recordOrEmpty(member);
+  const row: PromotionMember = objectOf(member);
   const idText = (row.userNo !== 0 && filledText(row.userNo, '')) || filledText(row.userId, '--');
   const name = filledText(row.name, '') || filledText(row.mail, '') || idText;
   const level = LEVEL_KEYS.map((key) => textOf(row[key])).find((text) => text !== null);

@@ -1,8 +1,8 @@
 // The referral level table of the rules sheet: the server's rows, else the built-in ones.
+import { objectOf } from '@services/serverShape';
 import { serverText, textOf } from '@services/serverText';
 
 import { formatPercentRate } from './promotionFigures';
-import { recordOrEmpty } from './promotionValues';
 
 export interface PromotionRule {
   level?: unknown;
@@ -50,10 +50,10 @@ export const defaultPromotionRules: readonly PromotionRule[] = [
  * dashes for an empty list, and the built-in table when the reply has no list.
  */
 export function promotionRuleRows(rulesReply: unknown): readonly PromotionRule[] {
-  const rules = recordOrEmpty(rulesReply).promotionRules;
+  const rules = objectOf(rulesReply).promotionRules;
   if (!Array.isArray(rules)) return defaultPromotionRules;
   if (rules.length === 0) return [{}];
-  return rules.map((row) => recordOrEmpty(row));
+  return rules.map((row) => objectOf(row));
 }
 
 /** The row's team rate: its own text when not blank, else its rate as a percent. */

@@ -1,4 +1,5 @@
-import { numberOf } from '@services/serverText';
+import { numberFrom } from '@services/serverNumber';
+import { isObject } from '@services/serverShape';
 
 export interface RealNameForm {
   name: string;
@@ -35,15 +36,15 @@ export function realNameRequest(form: RealNameForm) {
   };
 }
 
-type Keyed = Record<string, unknown>;
-const isObject = (value: unknown): value is Keyed => typeof value === 'object' && value !== null;
-
-/** The verification flag of a record or of user-info data: its `userInfo` first, else itself. */
+/**
+ * The verification flag of a record or of user-info data: its `userInfo` first, else itself. The
+ * flag is a number as the server writes one; true, as the flag's own form, counts as 1.
+ */
 export function readAuthentication(value: unknown): number {
   if (!isObject(value)) return 0;
   const source = isObject(value.userInfo) ? value.userInfo : value;
   const flag = source.authentication;
-  return flag === undefined ? 0 : numberOf(flag);
+  return flag === true ? 1 : (numberFrom(flag) ?? 0);
 }
 
 export const isVerified = (value: unknown) => readAuthentication(value) === 1;

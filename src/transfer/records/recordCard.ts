@@ -3,7 +3,7 @@
 import type { Href } from 'expo-router';
 
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
-import { formatDecimal } from '@services/decimal';
+import { formatDecimal } from '@services/serverNumber';
 import { hrefWithParams } from '@services/routeHref';
 
 import type { TransferOrder, TransferStatus } from '../transferOrder';

@@ -1,7 +1,9 @@
 // Which orders the records page lists: the server's last answer as it came, or, until the first
 // answer, the built-in samples that fit the chosen tab, day and status.
 
-import { isRecordObject, type TransferOrder } from '../transferOrder';
+import { isObject } from '@services/serverShape';
+
+import type { TransferOrder } from '../transferOrder';
 
 import { formatRecordDateTime } from './recordDates';
 import { isStatusMatched, type RecordFilters } from './recordFilters';
@@ -9,12 +11,12 @@ import { isStatusMatched, type RecordFilters } from './recordFilters';
 /** The order list inside a reply's data, however deeply the server wrapped it. */
 export function getResponseList(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
-  if (!isRecordObject(data)) return [];
+  if (!isObject(data)) return [];
   for (const key of ['list', 'records', 'rows', 'data'] as const) {
     const value = data[key];
     if (Array.isArray(value)) return value;
   }
-  return isRecordObject(data.data) ? getResponseList(data.data) : [];
+  return isObject(data.data) ? getResponseList(data.data) : [];
 }
 
 export function getShownOrders(

@@ -1,6 +1,7 @@
 // The deposit page's reading of an address reply and the QR image address of an address.
 import { depositNetworks, getDepositNetwork, type NetworkOption } from '@ui/networks';
 import { QR_SERVICE_URL } from '@services/serverDefaults';
+import { objectOf } from '@services/serverShape';
 
 import { wellFormed } from '../uriText';
 
@@ -35,8 +36,7 @@ export function getAddressFromResponse(data: unknown): string {
   let value = data;
   while (Array.isArray(value)) value = value[0];
   if (typeof value === 'string') return value.trim() === '' ? '' : value;
-  if (typeof value !== 'object' || value === null) return '';
-  const record = value as Record<string, unknown>;
+  const record = objectOf(value);
   for (const key of ADDRESS_KEYS) {
     const candidate = record[key];
     if (typeof candidate === 'string' && candidate.trim() !== '') return candidate;
@@ -48,8 +48,7 @@ export function getAddressFromResponse(data: unknown): string {
 export function replyChain(data: unknown): string | null {
   let value = data;
   while (Array.isArray(value)) value = value[0];
-  if (typeof value !== 'object' || value === null) return null;
-  const chain = (value as Record<string, unknown>).chain;
+  const chain = objectOf(value).chain;
   return typeof chain === 'string' && chain.trim() !== '' ? chain.trim() : null;
 }
 

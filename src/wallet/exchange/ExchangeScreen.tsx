@@ -10,6 +10,7 @@ import { exchangeConfirmCopy } from '@languages/exchangeConfirmCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { getUserAmountText, normalizeCapitalPayload } from '@services/balances';
 import { exactNumber } from '@services/decimal';
 import { AssetSegments } from '@ui/AssetSwitch';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
@@ -23,7 +24,6 @@ import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { getUserAmountText, normalizeCapitalPayload } from '../balanceUpdates';
 import { useConfirmedOrder } from '../useConfirmedOrder';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {

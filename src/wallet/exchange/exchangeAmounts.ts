@@ -1,11 +1,6 @@
 // Amount texts of the exchange page, on exact decimal text.
-import {
-  cutDecimal,
-  multiplyDecimal,
-  roundDecimal,
-  signDecimal,
-  toDecimalText,
-} from '@services/decimal';
+import { cutDecimal, multiplyDecimal, roundDecimal, signDecimal } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
 
 /** The rate line, the fill and the order keep this many decimals. */
 export const EXCHANGE_PLACES = 10;
@@ -17,7 +12,7 @@ const FILL_SIGNIFICANT_DIGITS = 15;
  * "0" for zero, a negative value, anything that is not a finite number, and what rounds to 0.
  */
 export function formatAmount(value: unknown, digits = 6): string {
-  const text = toDecimalText(value);
+  const text = decimalTextOf(value);
   if (text === null || signDecimal(text) <= 0) return '0';
   return roundDecimal(text, digits);
 }
@@ -38,7 +33,7 @@ function cutSignificant(text: string, digits: number): string {
  * to 15 significant digits, so the amount never exceeds the balance; "0" for no positive balance.
  */
 export function fillAllAmount(balance: unknown): string {
-  const text = toDecimalText(balance);
+  const text = decimalTextOf(balance);
   if (text === null || signDecimal(text) <= 0) return '0';
   const cut = cutSignificant(cutDecimal(text, EXCHANGE_PLACES), FILL_SIGNIFICANT_DIGITS);
   return signDecimal(cut) > 0 ? cut : '0';

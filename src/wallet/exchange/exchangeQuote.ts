@@ -3,9 +3,11 @@ import {
   compareDecimal,
   divideDecimal,
   multiplyDecimal,
+  plainDecimal,
   subtractDecimal,
-  toDecimalText,
 } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { isObject, objectsOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 
 import { getTokenBasePrice } from './exchangeAmounts';
@@ -31,10 +33,6 @@ export interface AppExchangePair {
 /** 1 / price keeps this many decimals; far past the 10 the page shows. */
 const RATE_PLACES = 30;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return serverText(value);
 }
@@ -44,21 +42,11 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/**
- * A configured number as decimal text, null for a present value that is no number. As with
- * Number(), a blank text is 0.
- */
-function numberText(value: unknown): string | null {
-  if (typeof value === 'string' && value.trim() === '') return '0';
-  if (typeof value === 'boolean') return value ? '1' : '0';
-  return toDecimalText(value);
-}
-
-/** The first present value as decimal text; a present value that is no number is not skipped. */
+/** The first present value as decimal text; a present value that is no number gives null. */
 function firstPresent(...values: (() => unknown)[]): string | null {
   for (const read of values) {
     const value = read();
-    if (present(value)) return numberText(value);
+    if (present(value)) return decimalTextOf(value);
   }
   return null;
 }
@@ -71,7 +59,7 @@ export function readExchangeConfig(data: unknown): AppExchangeConfig | null {
 /** The offered pairs: the objects of a non-empty `pairs` list, else none. */
 export function offeredPairs(config: AppExchangeConfig | null): AppExchangePair[] {
   const pairs = config?.pairs;
-  return Array.isArray(pairs) ? (pairs.filter(isObject) as AppExchangePair[]) : [];
+  return objectsOf(pairs) as AppExchangePair[];
 }
 
 /** The asset a fresh configuration chooses, or null to keep the chosen one. */
@@ -152,9 +140,9 @@ function percentOf(amount: string | null, percent: string | null): string | null
   return product === null ? null : divideDecimal(product, '100', RATE_PLACES);
 }
 
-/** The typed text as a number: blank is 0, anything else as Number() would read it. */
+/** The typed text as a decimal: blank is 0; a power of ten ("1e3") is taken. */
 export function amountOfText(amountText: string): string | null {
-  return amountText.trim() === '' ? '0' : toDecimalText(amountText);
+  return amountText.trim() === '' ? '0' : plainDecimal(amountText);
 }
 
 /** Everything the page derives from the configuration, the chosen asset and the amount text. */

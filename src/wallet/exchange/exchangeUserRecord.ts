@@ -1,10 +1,11 @@
 // The exchange page's copy of the stored user record. The copy is written back only when it
 // grew from a record that was read: balance updates alone make a partial record, and that must
 // never replace the stored one (the hub and the sign-in service keep the rest of it there).
-import { applyCapitalUpdate, type CapitalEntry, type WalletUserRecord } from '../balanceUpdates';
+import { applyCapitalUpdate, type BalanceRecord, type CapitalEntry } from '@services/balances';
+import { isObject } from '@services/serverShape';
 
 export interface ExchangeRecordState {
-  record: WalletUserRecord | null;
+  record: BalanceRecord | null;
   /** The copy grew from a stored record, so it may be stored. */
   fromStore: boolean;
   /** The read in flight, whose result the page waits for; 0 when none. */
@@ -13,12 +14,12 @@ export interface ExchangeRecordState {
   sinceRead: CapitalEntry[][];
 }
 
-export type ReadOutcome = { ok: true; record: WalletUserRecord | null } | { ok: false };
+export type ReadOutcome = { ok: true; record: BalanceRecord | null } | { ok: false };
 
 export interface RecordStep {
   state: ExchangeRecordState;
   /** What to store now, if anything. */
-  save: WalletUserRecord | null;
+  save: BalanceRecord | null;
 }
 
 export const initialExchangeRecord: ExchangeRecordState = {
@@ -62,11 +63,8 @@ export function finishRead(
     return { state: settled, save };
   }
   const stored: unknown = outcome.record;
-  const base =
-    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-      ? (stored as WalletUserRecord)
-      : null;
-  const record = state.sinceRead.reduce<WalletUserRecord | null>(
+  const base = isObject(stored) ? stored : null;
+  const record = state.sinceRead.reduce<BalanceRecord | null>(
     (current, updates) => applyCapitalUpdate(current, updates),
     base,
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authStorage } from '@services/authStorage';
+import type { BalanceRecord, CapitalEntry } from '@services/balances';
 
-import type { CapitalEntry, WalletUserRecord } from '../balanceUpdates';
 import {
   applyUpdates,
   finishRead,
@@ -20,7 +20,7 @@ import {
 export function useExchangeUserRecord() {
   const state = useRef(initialExchangeRecord);
   const open = useRef(true);
-  const [record, setRecord] = useState<WalletUserRecord | null>(null);
+  const [record, setRecord] = useState<BalanceRecord | null>(null);
 
   const commit = useCallback((step: RecordStep) => {
     state.current = step.state;

@@ -1,5 +1,7 @@
 // Texts of a ledger row: the asset's name and the signed change.
-import { roundDecimal, signDecimal, toDecimalText } from '@services/decimal';
+import { roundDecimal, signDecimal } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { objectsOf, objectOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 
 /** The ledger's assets in display order: energy, USDT, QELO. */
@@ -36,7 +38,7 @@ export function getCapitalName(value: unknown, energyLabel: string): string {
 function changeOf(value: unknown): string | null {
   if (value === undefined || value === null) return '0';
   if (typeof value === 'string' && value.trim() === '') return '0';
-  return toDecimalText(value);
+  return decimalTextOf(value);
 }
 
 /** "+12.5", "-3", "0"; six decimals at most, halfway up; "--" for what is no number. */
@@ -68,13 +70,7 @@ export function ledgerRowTitle(row: AssetDetailRecord, energyLabel: string): str
 
 /** The rows of a reply: its `list` when that is an array, objects only. */
 export function ledgerRows(data: unknown): AssetDetailRecord[] {
-  if (typeof data !== 'object' || data === null) return [];
-  const list = (data as { list?: unknown }).list;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (row): row is AssetDetailRecord =>
-      typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
+  return objectsOf(objectOf(data).list);
 }
 
 /** A row's key: the first present of `id`, `orderNo`, `sourceNo`, else its place. */

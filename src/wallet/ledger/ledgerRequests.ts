@@ -1,7 +1,8 @@
 // Which ledger request a reply answers. Replies carry no request identity; the local backend
 // echoes `type`, and a reply without it answers the oldest request still waiting. A late reply of
 // one asset therefore never fills the list of another.
-import { capitalTypeNumber } from '../balanceUpdates';
+import { capitalTypeOf } from '@services/balances';
+import { isObject } from '@services/serverShape';
 
 export interface LedgerRequests {
   /** Types of the requests sent and not yet answered, oldest first. */
@@ -25,12 +26,11 @@ export function replyArrived(
   data: unknown,
   chosen: number,
 ): { requests: LedgerRequests; show: boolean } {
-  const echoed =
-    typeof data === 'object' && data !== null && 'type' in data
-      ? (data as { type: unknown }).type
-      : undefined;
+  const echoed = isObject(data) ? data.type : undefined;
   if (echoed !== undefined && echoed !== null) {
-    const type = capitalTypeNumber(echoed);
+    const type = capitalTypeOf(echoed);
+    // An echo that is no type answers no request and is shown under none.
+    if (type === null) return { requests, show: false };
     return { requests: { pending: withoutFirst(requests.pending, type) }, show: type === chosen };
   }
   const [oldest, ...rest] = requests.pending;

@@ -17,6 +17,7 @@ describe('readRecordPage', () => {
     ['records without a count', { list: [{ orderNo: 'A' }] }, [{ orderNo: 'A' }], 0],
     ['a count as text', { list: [], count: '12' }, [], 12],
     ['a count that is no number', { list: [], count: 'many' }, [], 0],
+    ['a hexadecimal count', { list: [], count: '0x10' }, [], 0],
     ['a count of true', { list: [], count: true }, [], 0],
     ['a count in a list', { list: [], count: [7] }, [], 0],
     ['a null count', { list: [], count: null }, [], 0],
@@ -76,6 +77,8 @@ describe('statusLabel', () => {
     [1.5, '--'],
     [-1, '--'],
     ['two', '--'],
+    ['0x1', '--'],
+    [true, '--'],
   ])('%p reads %s', (value, label) => {
     expect(statusLabel(value, labels)).toBe(label);
   });

@@ -1,6 +1,8 @@
 // Reading and showing deposit and withdrawal records: every field is optional and may come in
 // any form, so each is read through one of these.
-import { roundDecimal, toDecimalText } from '@services/decimal';
+import { roundDecimal } from '@services/decimal';
+import { decimalTextOf, numberFrom } from '@services/serverNumber';
+import { objectOf, objectsOf } from '@services/serverShape';
 import { serverText } from '@services/serverText';
 import { networkLogoOfChain, type NetworkLogoName } from '@ui/networks';
 
@@ -11,18 +13,10 @@ export interface RecordPage {
   count: number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply's records in order (elements that are not objects skipped) and its total. */
 export function readRecordPage(data: unknown): RecordPage {
-  const reply = isObject(data) ? data : {};
-  const list = Array.isArray(reply.list) ? reply.list.filter(isObject) : [];
-  // Only a number or a numeric text: Number() would read true as 1 and [7] as 7.
-  const count =
-    typeof reply.count === 'number' || typeof reply.count === 'string' ? Number(reply.count) : 0;
-  return { list, count: Number.isFinite(count) ? count : 0 };
+  const reply = objectOf(data);
+  return { list: objectsOf(reply.list), count: numberFrom(reply.count) ?? 0 };
 }
 
 /** A text field as text: absent, null, an object or a list are "". */
@@ -47,7 +41,7 @@ export function tokenOf(item: RecordItem): string {
  */
 export function formatAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0';
-  const decimal = toDecimalText(value);
+  const decimal = decimalTextOf(value);
   return decimal === null ? textOf(value) : roundDecimal(decimal, 6);
 }
 
@@ -62,9 +56,7 @@ export function shortText(value: unknown, head = 10, tail = 8): string {
 /** A status as a number: null and "" are 0; anything without a number gives NaN. */
 export function statusNumber(value: unknown): number {
   if (value === null || value === '') return 0;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
-  return Number.NaN;
+  return numberFrom(value) ?? Number.NaN;
 }
 
 /** The label of a status in its table, "--" when the table has no row for it. */

@@ -162,15 +162,18 @@ describe('WithdrawScreen', () => {
     expect(sentCodes()).not.toContain(WITHDRAW);
   });
 
-  it('follows balance updates of its own forms; "all" cuts the balance', async () => {
+  it('follows balance updates in every form the hub takes; "all" cuts the balance', async () => {
     await openPage();
     act(() => serverPush(BALANCE, { userCapitals: [{ capitalType: 2, balance: '12.3456789' }] }));
     expect(text('withdraw-balance')).toBe('余额: 12.345679 USDT');
     fireEvent.press(screen.getByTestId('withdraw-all'));
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.345678');
-    act(() => serverPush(BALANCE, { list: [{ capitalType: 2, balance: '1' }] }));
     act(() => serverPush(BALANCE, []));
     expect(text('withdraw-balance')).toBe('余额: 12.345679 USDT');
+    act(() => serverPush(BALANCE, { list: [{ capitalType: 2, balance: '1' }] }));
+    expect(text('withdraw-balance')).toBe('余额: 1 USDT');
+    act(() => serverPush(BALANCE, { capital: { capitalType: 2, balance: '2.5' } }));
+    expect(text('withdraw-balance')).toBe('余额: 2.5 USDT');
   });
 
   it('an update that lands before the stored record is read is not lost', async () => {

@@ -12,6 +12,7 @@ import {
   withdrawPageCopy,
 } from '@languages/withdrawPageCopy';
 import { GameMessageID, wsSocketManager } from '@network';
+import { getUserAmountText, normalizeCapitalPayload } from '@services/balances';
 import { exactNumber } from '@services/decimal';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
@@ -27,7 +28,6 @@ import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
-import { getUserAmountText } from '../balanceUpdates';
 import { useConfirmedOrder } from '../useConfirmedOrder';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
@@ -45,7 +45,6 @@ import {
   withdrawAssets,
   type WithdrawAsset,
 } from './withdrawConfig';
-import { normalizeWithdrawCapitalPayload } from './withdrawUserRecord';
 
 const TOAST_MS = 1600;
 
@@ -64,7 +63,7 @@ export function WithdrawScreen() {
   const { record, apply } = useWithdrawUserRecord();
 
   useBusEvent(GameMessageID.UPDATE_USER_CAPITAL, (payload) => {
-    const updates = normalizeWithdrawCapitalPayload(payload);
+    const updates = normalizeCapitalPayload(payload);
     if (updates.length > 0) apply(updates);
   });
 

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authStorage } from '@services/authStorage';
-
-import type { WalletUserRecord } from '../balanceUpdates';
-import { applyWithdrawCapitalUpdate } from './withdrawUserRecord';
+import { applyCapitalUpdate, type BalanceRecord } from '@services/balances';
+import { isObject } from '@services/serverShape';
 
 /**
  * The withdrawal page's copy of the stored user record, never stored back. Updates that arrive
  * before the read has finished are laid over the record it yields, so none of them is lost.
  */
 export function useWithdrawUserRecord() {
-  const [record, setRecord] = useState<WalletUserRecord | null>(null);
+  const [record, setRecord] = useState<BalanceRecord | null>(null);
   const early = useRef<unknown[][] | null>([]);
 
   useEffect(() => {
@@ -18,7 +17,7 @@ export function useWithdrawUserRecord() {
     authStorage
       .getUserInfo()
       .then(
-        (stored) => (stored && typeof stored === 'object' ? (stored as WalletUserRecord) : null),
+        (stored) => (isObject(stored) ? stored : null),
         () => null,
       )
       .then((stored) => {
@@ -26,8 +25,8 @@ export function useWithdrawUserRecord() {
         const pending = early.current ?? [];
         early.current = null;
         setRecord(
-          pending.reduce<WalletUserRecord | null>(
-            (current, updates) => applyWithdrawCapitalUpdate(current, updates),
+          pending.reduce<BalanceRecord | null>(
+            (current, updates) => applyCapitalUpdate(current, updates),
             stored,
           ),
         );
@@ -39,7 +38,7 @@ export function useWithdrawUserRecord() {
 
   const apply = useCallback((updates: unknown[]) => {
     if (early.current) early.current.push(updates);
-    setRecord((current) => applyWithdrawCapitalUpdate(current, updates));
+    setRecord((current) => applyCapitalUpdate(current, updates));
   }, []);
 
   return { record, apply };

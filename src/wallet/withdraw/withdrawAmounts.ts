@@ -6,10 +6,10 @@ import {
   divideDecimal,
   exactNumber,
   multiplyDecimal,
+  plainDecimal,
   roundDecimal,
   signDecimal,
   subtractDecimal,
-  toDecimalText,
 } from '@services/decimal';
 
 export const WITHDRAW_PLACES = 6;
@@ -20,7 +20,7 @@ export function readAmount(text: string): string | null {
   if (trimmed === '') return '0';
   // Only digits with one optional point: no signs, exponents, hex or separators.
   if (!/^\d*\.?\d*$/.test(trimmed) || trimmed === '.') return null;
-  return toDecimalText(trimmed);
+  return plainDecimal(trimmed);
 }
 
 /**

@@ -60,6 +60,8 @@ describe('readWithdrawConfig', () => {
     [{ minAmount: 0, feePercent: 0 }, '1', '6'],
     [{ minAmount: '2.5', feePercent: 0.5 }, '2.5', '0.5'],
     [{ minAmount: 'ten', feePercent: null }, '1', '6'],
+    [{ minAmount: '0x10', feePercent: '1e1' }, '1', '6'],
+    [{ minAmount: ' 12.5 ', feePercent: '1,5' }, '12.5', '6'],
     [{ minAmount: 10, feePercent: '2' }, '10', '2'],
   ])('minimum and fee of %p are %s and %s', (data, minimum, feePercent) => {
     expect(readWithdrawConfig(data)).toMatchObject({ minimum, feePercent });

@@ -1,7 +1,8 @@
 // The withdrawal configuration as the page keeps it: the networks it offers (never a TRON one),
 // the minimum, the fee percentage, the hours text and the open flag, each with its default.
 import type { NetworkLogoName } from '@ui/networks';
-import { toDecimalText } from '@services/decimal';
+import { decimalTextOf } from '@services/serverNumber';
+import { isObject, objectOf } from '@services/serverShape';
 import { textOf } from '@services/serverText';
 
 export interface WithdrawNetworkOption {
@@ -36,10 +37,6 @@ export const defaultWithdrawSettings: WithdrawSettings = {
 
 export const withdrawAssets = ['USDT'] as const;
 export type WithdrawAsset = (typeof withdrawAssets)[number];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text member trimmed; a member that is no text counts as absent. */
 function trimmed(value: unknown): string | undefined {
@@ -79,7 +76,7 @@ export function normalizeNetworks(chains: unknown): readonly WithdrawNetworkOpti
 
 /** A number or numeric text; absent, zero or no number gives the default. */
 function positiveOr(value: unknown, fallback: string): string {
-  const text = toDecimalText(value);
+  const text = decimalTextOf(value);
   return text === null || text === '0' ? fallback : text;
 }
 
@@ -89,7 +86,7 @@ function timePart(value: unknown, fallback: string): string {
 
 /** Reads a configuration reply; anything that is not an object leaves every default. */
 export function readWithdrawConfig(data: unknown): WithdrawSettings {
-  const config = isObject(data) ? data : {};
+  const config = objectOf(data);
   const timeText =
     typeof config.timeText === 'string' && config.timeText !== ''
       ? config.timeText
