@@ -212,6 +212,24 @@ describe('ExchangeScreen', () => {
     [CONFIG, ORDER].forEach((code) => expect(subscriberCount(code)).toBe(1));
   });
 
+  it.each([
+    // A pair paying out an asset with no capital type finds its balance by name only.
+    ['an asset other than ours, without an entry', [], '余额 0 BNB'],
+    [
+      'an asset other than ours, by its name',
+      [{ capitalType: 9, capitalName: 'BNB', balance: '0.5' }],
+      '余额 0.5 BNB',
+    ],
+  ])('the received balance of %s is never the energy balance', async (_case, extra, shown) => {
+    await openPage({ record: { ...stored, userCapitals: [...stored.userCapitals, ...extra] } });
+    act(() =>
+      serverReply(CONFIG, {
+        pairs: [{ fromAsset: 'USDT', toAsset: 'BNB', rate: 1, feePercent: 0 }],
+      }),
+    );
+    expect(text('exchange-received-balance')).toBe(shown);
+  });
+
   it('fills all without exceeding the balance', async () => {
     await openPage({ record: { userCapitals: [{ capitalType: 2, balance: '0.99999999999' }] } });
     fireEvent.press(screen.getByTestId('exchange-all'));
