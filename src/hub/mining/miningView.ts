@@ -31,7 +31,7 @@ export function isSet(value: unknown): boolean {
   if (value === true) return true;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') return value !== '';
-  return typeof value === 'object' && value !== null;
+  return recordOf(value) !== null;
 }
 
 /** Reads the members of a record that may be none; a missing record has no members. */
