@@ -129,7 +129,7 @@ export function applyCapitalFlatFields(
   record: BalanceRecord | null | undefined,
   entries: readonly unknown[],
 ): BalanceRecord {
-  const next: BalanceRecord = { ...(record ?? {}) };
+  const next: BalanceRecord = { ...objectOf(record) };
   const seen = new Set<CapitalAsset>();
   for (const entry of entries) {
     const asset = entryAsset(entry);
@@ -151,7 +151,7 @@ export function applyCapitalUpdate(
   record: BalanceRecord | null | undefined,
   updates: readonly unknown[],
 ): BalanceRecord {
-  const next: BalanceRecord = { ...(record ?? {}) };
+  const next: BalanceRecord = { ...objectOf(record) };
   if (updates.length === 0) {
     next.userCapitals = mergeUserCapitals(next.userCapitals, updates);
     return next;
