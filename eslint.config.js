@@ -42,6 +42,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', dateParse] },
   },
   {
+    // Modules the Hermes lane makes in node as it bundles.
+    files: ['scripts/hermes/**'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^lane:'] }] },
+  },
+  {
     // Icons go through src/ui/Icon and its glyph map, so only the glyphs the app draws ship.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     ignores: ['src/ui/Icon.tsx'],
