@@ -42,8 +42,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', dateParse] },
   },
   {
-    // Modules the Hermes lane makes in node as it bundles.
-    files: ['scripts/hermes/**'],
+    // Modules the Hermes lane and bench make in node as they bundle.
+    files: ['scripts/hermes/**', 'bench/**'],
     rules: { 'import/no-unresolved': ['error', { ignore: ['^lane:'] }] },
   },
   {

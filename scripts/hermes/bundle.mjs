@@ -63,7 +63,10 @@ const babelPlugin = {
   },
 };
 
-/** Modules made in node for the script: `virtual` maps a name to its module text. */
+/**
+ * Modules made in node for the script: `virtual` maps a name to its module text.
+ * @param {Record<string, string>} virtual
+ */
 function virtualPlugin(virtual) {
   return {
     name: 'virtual',
@@ -83,7 +86,11 @@ function escape(text) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-/** One script for Hermes from an entry module's text (resolved from the project root). */
+/**
+ * One script for Hermes from an entry module's text (resolved from the project root).
+ * @param {string} entry
+ * @param {Record<string, string>} [virtual] modules made in node, by name
+ */
 export async function bundleForHermes(entry, virtual = {}) {
   const result = await build({
     stdin: { contents: entry, resolveDir: root, sourcefile: 'hermes-entry.js', loader: 'js' },
@@ -104,7 +111,12 @@ export async function bundleForHermes(entry, virtual = {}) {
   return result.outputFiles[0].text;
 }
 
-/** Writes the script under node_modules/.cache and runs it in Hermes; its output comes back. */
+/**
+ * Writes the script under node_modules/.cache and runs it in Hermes; its output comes back.
+ * @param {string} name
+ * @param {string} script
+ * @param {{ args?: string[], env?: Record<string, string> }} [options]
+ */
 export function runInHermes(name, script, { args = [], env = {} } = {}) {
   const file = join(root, 'node_modules', '.cache', 'hermes', `${name}.js`);
   mkdirSync(dirname(file), { recursive: true });
