@@ -24,14 +24,11 @@ export function hermesBinary() {
 }
 
 // Android's own files first, as Metro picks them; never the `.web` twins.
+// prettier-ignore
 const resolveExtensions = [
-  '.android.ts',
-  '.native.ts',
-  '.ts',
-  '.tsx',
-  '.android.js',
-  '.native.js',
-].concat(['.js', '.mjs', '.cjs', '.json']);
+  '.android.ts', '.native.ts', '.ts', '.tsx', '.android.js', '.native.js', '.js', '.mjs', '.cjs',
+  '.json',
+];
 
 const preset = [
   '@react-native/babel-preset',
