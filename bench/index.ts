@@ -1,6 +1,7 @@
 /**
  * Codec benchmark: JSON message to frame bytes and back, the app's codec against node:crypto
- * des-ecb + node:zlib + Buffer Base64 in the same run. Then the web bundle's size.
+ * des-ecb + node:zlib + Buffer Base64 in the same run, then the app's codec in the Hermes VM.
+ * Then the web bundle's size.
  */
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
@@ -8,6 +9,7 @@ import { gunzipSync, gzipSync } from 'node:zlib';
 import { decodeFrame, encodeFrame, GZIP_LEVEL } from '../src/network/frame';
 import { desKeyBytes, LegacyCrypto } from '../src/network/legacyCrypto';
 import { describeBombHeap, measureBombHeap } from './bombHeap';
+import { measureHermesCodec, type HermesFigures } from './hermesCodec';
 import { runListBench } from './lists';
 import { describeWebBundles, measureWebBundles } from './webBundle';
 
@@ -15,18 +17,26 @@ const KEY = 'bench-key-12';
 
 const nativeKey = Buffer.from(desKeyBytes(KEY));
 
-function nativeEncode(message: unknown): Buffer {
+/** JSON, UTF-8, DES, Base64: the text a frame compresses, as ASCII bytes. */
+function nativeCipher(message: unknown): Buffer {
   const cipher = createCipheriv('des-ecb', nativeKey, null);
   const json = Buffer.from(JSON.stringify(message), 'utf8');
   const base64 = Buffer.concat([cipher.update(json), cipher.final()]).toString('base64');
-  return gzipSync(Buffer.from(base64, 'latin1'), { level: GZIP_LEVEL });
+  return Buffer.from(base64, 'latin1');
+}
+
+function nativeDecipher(ascii: Buffer): string {
+  const decipher = createDecipheriv('des-ecb', nativeKey, null);
+  const raw = Buffer.from(ascii.toString('latin1'), 'base64');
+  return Buffer.concat([decipher.update(raw), decipher.final()]).toString('utf8');
+}
+
+function nativeEncode(message: unknown): Buffer {
+  return gzipSync(nativeCipher(message), { level: GZIP_LEVEL });
 }
 
 function nativeDecode(frame: Uint8Array): unknown {
-  const decipher = createDecipheriv('des-ecb', nativeKey, null);
-  const base64 = gunzipSync(frame).toString('latin1');
-  const raw = Buffer.from(base64, 'base64');
-  return JSON.parse(Buffer.concat([decipher.update(raw), decipher.final()]).toString('utf8'));
+  return JSON.parse(nativeDecipher(gunzipSync(frame)));
 }
 
 const WORDS = [
@@ -110,6 +120,7 @@ const sizes: [string, number][] = [
 console.log(`gzip level ${GZIP_LEVEL}; MB/s of JSON bytes; encode+decode = one round trip`);
 console.log('size     app enc  nat enc  app dec  nat dec  app rt   nat rt   ratio');
 const ratios = new Map<string, number>();
+const roundTrips = new Map<string, { app: number; native: number }>();
 for (const [label, size] of sizes) {
   const message = makeMessage(size);
   const bytes = Buffer.byteLength(JSON.stringify(message));
@@ -136,6 +147,7 @@ for (const [label, size] of sizes) {
   const natRt = 1 / (1 / natEnc + 1 / natDec);
   const ratio = appRt / natRt;
   ratios.set(label, ratio);
+  roundTrips.set(label, { app: appRt, native: natRt });
   const cells = [appEnc, natEnc, appDec, natDec, appRt, natRt].map((v) => v.toFixed(1).padStart(7));
   console.log(`${label.padEnd(7)} ${cells.join('  ')}  ${ratio.toFixed(2)}`);
 }
@@ -144,7 +156,50 @@ console.log(
     ' (goal: at least 0.5 at 16 KB)',
 );
 
+const HERMES_SIZES = ['16 KB', '256 KB'];
+
+/** Node's native figures for the steps the Hermes run times one by one, MB/s of JSON bytes. */
+function nativeSteps(message: object): Record<'cipher' | 'decipher' | 'gzip' | 'gunzip', number> {
+  const bytes = Buffer.byteLength(JSON.stringify(message));
+  const ascii = nativeCipher(message);
+  const frame = nativeEncode(message);
+  const once = (run: () => void) => throughputs(bytes, run, run)[0];
+  return {
+    cipher: once(() => nativeCipher(message)),
+    decipher: once(() => nativeDecipher(ascii)),
+    gzip: once(() => gzipSync(ascii, { level: GZIP_LEVEL })),
+    gunzip: once(() => gunzipSync(frame)),
+  };
+}
+
+async function measureHermes() {
+  console.log(
+    '\nthe app codec in the Hermes VM of hermes-engine-cli (-O), its own clock; MB/s of JSON',
+  );
+  const messages = HERMES_SIZES.map((label) => ({
+    label,
+    key: KEY,
+    message: makeMessage(sizes.find(([name]) => name === label)![1]),
+  }));
+  const hermes: Record<string, HermesFigures> = await measureHermesCodec(messages);
+  console.log('size     herm enc herm dec  herm rt    V8 rt   nat rt  herm/V8 herm/nat');
+  for (const { label, message } of messages) {
+    const h = hermes[label];
+    const { app, native } = roundTrips.get(label)!;
+    const rt = 1 / (1 / h.encode + 1 / h.decode);
+    const cells = [h.encode, h.decode, rt, app, native].map((v) => v.toFixed(1).padStart(8));
+    const shares = [rt / app, rt / native].map((v) => v.toFixed(2).padStart(8));
+    console.log(`${label.padEnd(7)} ${cells.join(' ')} ${shares.join(' ')}`);
+    const node = nativeSteps(message);
+    const steps = (['cipher', 'decipher', 'gzip', 'gunzip'] as const).map(
+      (step) => `${step} ${h[step].toFixed(1)} / ${node[step].toFixed(1)}`,
+    );
+    console.log(`  steps, Hermes / node native: ${steps.join(', ')}`);
+  }
+}
+
 async function measureRest() {
+  await measureHermes();
   console.log(describeBombHeap(await measureBombHeap()));
   console.log('\nexporting the web app and a blank expo-router app...');
   console.log(describeWebBundles(await measureWebBundles()));

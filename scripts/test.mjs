@@ -1,6 +1,7 @@
 // npm test — the one command that proves the project: installs what is missing, then lint and
-// types, jest (unit, component, integration against the devserver), the Android and iOS exports,
-// the web export and the browser tests. Prints one closing summary line for both runners.
+// types, jest (unit, component, integration against the devserver), the Hermes lane, the Android
+// and iOS exports, the web export and the browser tests. Prints one closing summary line for all
+// three runners.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,6 +71,17 @@ stage('jest', () => {
   }
   return status === 0;
 });
+
+// The value and codec tables again in the Hermes VM, which reads fewer date forms than V8.
+console.log('\n=== Hermes lane (npm run test:hermes) ===');
+{
+  const args = [legacy, '--import', 'tsx', 'scripts/hermes/lane.mjs'];
+  const { status, out } = await runTee(process.execPath, args, process.env);
+  const closing = [...out.matchAll(/^hermes: (\d+) passed, (\d+) failed$/gm)].pop();
+  passed += closing ? Number(closing[1]) : 0;
+  failed += closing ? Number(closing[2]) : 1;
+  results.push({ name: 'Hermes lane', ok: status === 0 });
+}
 
 // Both native bundles compile to Hermes bytecode without any SDK, so a module that breaks only on
 // a phone fails here. The output is thrown away.

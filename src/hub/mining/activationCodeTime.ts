@@ -1,6 +1,7 @@
+import { localDateTimeText, readDateText } from '@services/dateText';
 import { textOf } from '@services/serverText';
 
-import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
+import { epochMoment } from './epochMoment';
 
 /**
  * A code card's time: "--" when there is none; epoch seconds or milliseconds, or a date text;
@@ -11,6 +12,6 @@ export function formatDateTime(value: unknown): string {
   if (shown === null || shown === '') return '--';
   const text = typeof value === 'number' ? '' : shown.trim();
   const numeric = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
-  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);
-  return isValidMoment(moment) ? localDateTimeText(moment) : shown;
+  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : readDateText(text);
+  return moment ? localDateTimeText(moment) : shown;
 }

@@ -14,6 +14,8 @@ describe('the two date formatters', () => {
     ['seconds as text with blanks', ` ${seconds} `, shown, shown],
     ['a dashed local date text', '2026-01-02 03:04:05', shown, shown],
     ['a slashed local date text', '2026/01/02 03:04:05', shown, shown],
+    ['an ISO local date text', '2026-01-02T03:04:05.678', shown, shown],
+    ['a date alone', '2026/01/02', '2026-01-02 00:00:00', '2026-01-02 00:00:00'],
     ['1e10 - 1 is still seconds', 9_999_999_999, '2286-11-2', '2286-11-2'],
     ['1e10 is milliseconds', 10_000_000_000, '1970-04-2', '1970-04-2'],
   ])('%s', (_case, value, tab, code) => {
@@ -26,6 +28,13 @@ describe('the two date formatters', () => {
     ['null', null, '', '--'],
     ['empty text', '', '', '--'],
     ['an unreadable text with blanks', ' soon ', 'soon', ' soon '],
+    [
+      'a day past the month end',
+      '2026-02-30 10:00:00',
+      '2026-02-30 10:00:00',
+      '2026-02-30 10:00:00',
+    ],
+    ['a number past the range of dates', 1e300, '1e+300', '1e+300'],
   ])('differ on %s', (_case, value, tab, code) => {
     expect(formatTabTime(value)).toBe(tab);
     expect(formatCodeTime(value)).toBe(code);

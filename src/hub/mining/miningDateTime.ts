@@ -1,6 +1,7 @@
+import { localDateTimeText, readDateText } from '@services/dateText';
 import { serverText } from '@services/serverText';
 
-import { dateTextMoment, epochMoment, isValidMoment, localDateTimeText } from './localDateTime';
+import { epochMoment } from './epochMoment';
 
 /**
  * The mining tab's claim-window time: epoch seconds or milliseconds, or a date text; a text
@@ -10,6 +11,6 @@ export function formatDateTime(value: unknown): string {
   const text = serverText(value).trim();
   if (text === '') return '';
   const numeric = Number(text);
-  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : dateTextMoment(text);
-  return isValidMoment(moment) ? localDateTimeText(moment) : text;
+  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : readDateText(text);
+  return moment ? localDateTimeText(moment) : text;
 }

@@ -116,7 +116,9 @@ describe('formatRegisterTime', () => {
     ['not a date', 'not a date'],
     ['2026-02-30 10:00:00', '2026-02-30 10:00:00'],
     ['2026-13-01 10:00:00', '2026-13-01 10:00:00'],
-    ['2026/03/04 05:06:07', '2026/03/04 05:06:07'],
+    ['2026/03/04 05:06:07', '2026-03-04 05:06:07'],
+    ['2026-03-04', '2026-03-04 00:00:00'],
+    ['1767312000', '1767312000'],
   ])('%p shows %s', (value, text) => {
     expect(formatRegisterTime(value)).toBe(text);
   });
@@ -127,11 +129,10 @@ describe('formatRegisterTime', () => {
     expect(formatRegisterTime(1767312000).startsWith('1970-01-')).toBe(true);
   });
 
-  it('reads zoned times and plain dates in UTC', () => {
+  it('reads a zoned time as its instant', () => {
     const utc = Date.UTC(2026, 2, 4, 5, 6, 7);
     const expected = formatRegisterTime(utc);
     expect(formatRegisterTime('2026-03-04T05:06:07Z')).toBe(expected);
     expect(formatRegisterTime('2026-03-04T13:06:07+08:00')).toBe(expected);
-    expect(formatRegisterTime('2026-03-04')).toBe(formatRegisterTime(Date.UTC(2026, 2, 4)));
   });
 });

@@ -7,9 +7,14 @@ import {
   shiftDay,
 } from './recordDates';
 
-// The device's own clock text of an instant ("2026-05-14 19:50:00" in local time), written by
-// the runtime's formatter, so the cases hold in any time zone the tests run in.
-const localText = (utcMs: number) => new Date(utcMs).toLocaleString('sv-SE');
+// The device's own clock text of an instant ("2026-05-14 19:50:00" in local time), from its local
+// fields, so the cases hold in any time zone the tests run in.
+const localText = (utcMs: number) => {
+  const date = new Date(utcMs);
+  const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()].map(padDatePart);
+  const clock = [date.getHours(), date.getMinutes(), date.getSeconds()].map(padDatePart);
+  return `${day.join('-')} ${clock.join(':')}`;
+};
 const utc = Date.UTC;
 
 describe('day keys', () => {
@@ -62,7 +67,8 @@ describe('record times', () => {
     ['a UTC instant', '2026-05-14T11:50:00Z', localText(utc(2026, 4, 14, 11, 50))],
     ['an offset instant', '2026-05-14T19:50:00+08:00', localText(utc(2026, 4, 14, 11, 50))],
     ['only the first blank becomes T', '2026-05-14 19:50:00 x', '2026-05-14 19:50:00 x'],
-    ['a date alone is UTC midnight', '2026-05-14', localText(utc(2026, 4, 14))],
+    ['a slashed local date-time text', '2026/05/14 19:50:00', '2026-05-14 19:50:00'],
+    ['a date alone is local midnight', '2026-05-14', '2026-05-14 00:00:00'],
     ['a day past the month end', '2026-02-30 10:00:00', '2026-02-30 10:00:00'],
     ['a text that is no date', 'yesterday', 'yesterday'],
     ['a dash', '--', '--'],
