@@ -1,4 +1,5 @@
 import { localDateTimeText, readDateText } from '@services/dateText';
+import { numberFrom } from '@services/serverNumber';
 import { textOf } from '@services/serverText';
 
 import { epochMoment } from './epochMoment';
@@ -10,8 +11,7 @@ import { epochMoment } from './epochMoment';
 export function formatDateTime(value: unknown): string {
   const shown = textOf(value);
   if (shown === null || shown === '') return '--';
-  const text = typeof value === 'number' ? '' : shown.trim();
-  const numeric = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
-  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : readDateText(text);
+  const numeric = numberFrom(value);
+  const moment = numeric !== null ? epochMoment(numeric) : readDateText(shown);
   return moment ? localDateTimeText(moment) : shown;
 }

@@ -35,6 +35,8 @@ describe('the two date formatters', () => {
       '2026-02-30 10:00:00',
     ],
     ['a number past the range of dates', 1e300, '1e+300', '1e+300'],
+    // Not a number a server writes: no epoch time either.
+    ['a hexadecimal text', '0x10', '0x10', '0x10'],
   ])('differ on %s', (_case, value, tab, code) => {
     expect(formatTabTime(value)).toBe(tab);
     expect(formatCodeTime(value)).toBe(code);

@@ -1,4 +1,5 @@
 import { localDateTimeText, readDateText } from '@services/dateText';
+import { numberFrom } from '@services/serverNumber';
 import { serverText } from '@services/serverText';
 
 import { epochMoment } from './epochMoment';
@@ -10,7 +11,7 @@ import { epochMoment } from './epochMoment';
 export function formatDateTime(value: unknown): string {
   const text = serverText(value).trim();
   if (text === '') return '';
-  const numeric = Number(text);
-  const moment = Number.isFinite(numeric) ? epochMoment(numeric) : readDateText(text);
+  const numeric = numberFrom(text);
+  const moment = numeric !== null ? epochMoment(numeric) : readDateText(text);
   return moment ? localDateTimeText(moment) : text;
 }
