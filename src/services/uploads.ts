@@ -5,7 +5,6 @@
 import { shortFailureBody } from '@network/httpClient';
 
 import { authService } from './authService';
-import { serverImageUrl } from './serverImage';
 
 /** One element of the image picker's chosen assets; only these fields are read. */
 export interface PickedAsset {
@@ -96,8 +95,8 @@ export function readUploadReply(status: number, body: string): string {
   const data = reply.data;
   const nested =
     typeof data === 'object' && data !== null ? (data as Record<string, unknown>).url : undefined;
-  // The stored image is drawn and handed on: only an http(s) address counts as one.
-  const url = serverImageUrl(reply.url) || serverImageUrl(nested);
+  // Handed on as the reply gives it; whoever draws it checks that it is a web address.
+  const url = nonEmptyText(reply.url) || nonEmptyText(nested);
   if (url !== '') return url;
   throw new Error(message || 'Upload failed: missing url');
 }
