@@ -42,6 +42,8 @@ describe('formatAmount', () => {
     [null, '0'],
     ['-3.1000005', '-3.100001'],
     ['pending', 'pending'],
+    [{ value: 5 }, '0'],
+    [[7], '0'],
   ])('%p shows %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

@@ -42,13 +42,15 @@ export function tokenOf(item: RecordItem): string {
 }
 
 /**
- * An amount: absent, null and "" count as 0; a number or numeric text is rounded at six decimals
- * without trailing zeros, its sign kept; anything else is shown as its own text.
+ * An amount: absent, null and "" count as 0, and so does a value without a text of its own (an
+ * object, a list); a number or numeric text is rounded at six decimals without trailing zeros,
+ * its sign kept; any other text is shown as it is.
  */
 export function formatAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0';
   const decimal = toDecimalText(value);
-  return decimal === null ? textOf(value) : roundDecimal(decimal, 6);
+  if (decimal !== null) return roundDecimal(decimal, 6);
+  return textOf(value) || '0';
 }
 
 /** A long text cut in the middle: its head, "...", its tail; "--" for none. */
