@@ -1,4 +1,4 @@
-import { middleCut } from './middleCut';
+import { fewerToFit, middleCut } from './middleCut';
 
 // Every character one unit wide, the mark too.
 const room = (units: number) => (shown: string) => Array.from(shown).length <= units;
@@ -21,5 +21,15 @@ describe('middleCut', () => {
     const width = (shown: string) =>
       Array.from(shown).reduce((sum, char) => sum + (char === 'W' ? 3 : 1), 0);
     expect(middleCut('WWWWabcd', (shown) => width(shown) <= 8)).toBe('WW…d');
+  });
+});
+
+describe('fewerToFit', () => {
+  it.each([
+    ['a third too wide keeps a third less, less one for the mark', 27, 270, 180, 17],
+    ['a hair too wide makes room for the mark', 27, 181, 180, 25],
+    ['no room keeps none', 5, 50, 0, 0],
+  ])('%s', (_case, kept, width, roomWidth, next) => {
+    expect(fewerToFit(kept, width, roomWidth)).toBe(next);
   });
 });
