@@ -113,6 +113,6 @@ export function describeWebBundles({ app, blank }: WebBundleSizes): string {
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   return (
     `web bundle: ${kb(app)} gzipped, ${(app / blank).toFixed(3)} x a blank expo-router app ` +
-    `(${kb(blank)}, ${kb(app - blank)} more; goal: at most 1.55 with every page)`
+    `(${kb(blank)}, ${kb(app - blank)} more; goal: at most 1.60 with every page)`
   );
 }

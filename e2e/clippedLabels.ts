@@ -1,10 +1,14 @@
 // Finds labels that the page draws cut. Labels are the texts of pressable things (buttons, tabs,
-// links, switches, tiles), headings and the placeholders of empty inputs.
+// links, switches, tiles), headings and the placeholders of empty inputs. On pages of server
+// values it also looks at every text: none drawn over another, none hidden by a box too small.
 import type { Page } from 'playwright-core';
 
 export interface LabelFault {
-  /** What is wrong: overflow of its own box, clipped by an ancestor, a long placeholder, a column. */
-  fault: 'overflow' | 'clipped' | 'placeholder' | 'column';
+  /**
+   * What is wrong: overflow of its own box, clipped by an ancestor, a long placeholder, a column,
+   * a text drawn over another, a text in a box with no room.
+   */
+  fault: 'overflow' | 'clipped' | 'placeholder' | 'column' | 'overlap' | 'hidden';
   text: string;
   /** The testID of the nearest ancestor that has one, '' when none. */
   within: string;
@@ -17,6 +21,11 @@ export interface ProbeOptions {
   clips: boolean;
   /** Report texts laid out as a column of single characters. */
   columns: boolean;
+  /**
+   * Report any text (not only labels) drawn over another text, drawn past its own box, cut by an
+   * ancestor or given no room.
+   */
+  texts?: boolean;
 }
 
 /** The labels of the page's current layout that are drawn cut. */
@@ -37,6 +46,11 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
   const visible = (element: Element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
+    return shown(element);
+  };
+
+  // Drawn at all, whatever its size: a box with no room hides its text as surely as display none.
+  const shown = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (style.display === 'none' || style.visibility === 'hidden') return false;
@@ -53,6 +67,8 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
       .filter((node) => node.nodeType === Node.TEXT_NODE)
       .map((node) => node.textContent ?? '')
       .join('');
+
+  type Box = { left: number; right: number; top: number; bottom: number };
 
   // The extent of the glyphs themselves, which a box that cuts them does not shrink. Blanks do
   // not count: one at the end of a wrapped line may hang past the box without being seen.
@@ -106,8 +122,6 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
       return;
     }
 
-    // An ancestor that cuts what sticks out of it, and the window's edges. A scroll view lets
-    // its content run on in the direction it scrolls, so that direction stops counting there.
     const glyphs = textBox(element);
     if (!glyphs) return;
     // A label that runs out of its own button, even where nothing cuts it, overlaps what is next.
@@ -126,6 +140,13 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
         return;
       }
     }
+    const cut = cutByAncestor(element, glyphs);
+    if (cut) report('clipped', cut);
+  }
+
+  // An ancestor that cuts what sticks out of it, and the window's edges. A scroll view lets its
+  // content run on in the direction it scrolls, so that direction stops counting there.
+  function cutByAncestor(element: Element, glyphs: Box): string | null {
     let across = true;
     let down = true;
     for (let at = element.parentElement; at && (across || down); at = at.parentElement) {
@@ -135,28 +156,63 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
       const top = box.top + at.clientTop;
       if (across && cuts(look.overflowX)) {
         if (glyphs.left < left - slack || glyphs.right > left + at.clientWidth + slack) {
-          report('clipped', `cut across by ${at.getAttribute('data-testid') ?? at.tagName}`);
-          return;
+          return `cut across by ${at.getAttribute('data-testid') ?? at.tagName}`;
         }
       }
       if (down && cuts(look.overflowY)) {
         if (glyphs.top < top - slack || glyphs.bottom > top + at.clientHeight + slack) {
-          report(
-            'clipped',
-            `cut at top or bottom by ${at.getAttribute('data-testid') ?? at.tagName}`,
-          );
-          return;
+          return `cut at top or bottom by ${at.getAttribute('data-testid') ?? at.tagName}`;
         }
       }
       if (scrolls(look.overflowX)) across = false;
       if (scrolls(look.overflowY)) down = false;
     }
     if (across && (glyphs.left < -slack || glyphs.right > innerWidth + slack)) {
-      report(
-        'clipped',
-        `runs past the window (${Math.round(glyphs.left)}..${Math.round(glyphs.right)})`,
-      );
+      return `runs past the window (${Math.round(glyphs.left)}..${Math.round(glyphs.right)})`;
     }
+    return null;
+  }
+
+  // The element's own glyphs (not its children's), one box per line, blanks left out.
+  function ownLines(element: Element): Box[] {
+    const range = document.createRange();
+    const lines: Box[] = [];
+    let counted = 0;
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent ?? '';
+      for (let i = 0; i < content.length && counted < 400; i += 1) {
+        const wide = (content.codePointAt(i) ?? 0) > 0xffff;
+        const glyph = content.slice(i, i + (wide ? 2 : 1));
+        if (glyph.trim() === '') continue;
+        counted += 1;
+        range.setStart(node, i);
+        range.setEnd(node, i + glyph.length);
+        if (wide) i += 1;
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        const line = lines.find(
+          (box) => rect.top < box.bottom - slack && rect.bottom > box.top + slack,
+        );
+        if (!line) {
+          lines.push({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+          continue;
+        }
+        line.left = Math.min(line.left, rect.left);
+        line.right = Math.max(line.right, rect.right);
+        line.top = Math.min(line.top, rect.top);
+        line.bottom = Math.max(line.bottom, rect.bottom);
+      }
+    }
+    return lines;
+  }
+
+  function scrollerOf(element: Element): Element | null {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const look = getComputedStyle(at);
+      if (scrolls(look.overflowX) || scrolls(look.overflowY)) return at;
+    }
+    return null;
   }
 
   const labelRoots = !options.clips
@@ -179,6 +235,70 @@ function findClippedLabels(options: ProbeOptions): LabelFault[] {
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       if ((style.textOverflow === 'ellipsis' || clamped) && ownText(element).trim() !== '') {
         checkText(element, null);
+      }
+    }
+  }
+
+  // Every text, where the page shows server values of any length: drawn inside its own box,
+  // neither cut by an ancestor nor drawn over another text. Two texts are compared only when
+  // they scroll together: what a fixed bar covers while the page scrolls under it is no fault.
+  if (options.texts) {
+    const texts: { element: Element; lines: Box[]; scroller: Element | null }[] = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const text = ownText(element).trim();
+      if (text === '' || element.closest('noscript, script, style') || !shown(element)) continue;
+      const report = (fault: LabelFault['fault'], detail: string) =>
+        faults.push({ fault, text, within: within(element), detail });
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) {
+        report('hidden', `no room: ${Math.round(box.width)}x${Math.round(box.height)}px`);
+        continue;
+      }
+      const style = getComputedStyle(element);
+      if (cuts(style.overflowX) && element.scrollWidth > element.clientWidth + slack) {
+        report('overflow', `text ${element.scrollWidth}px wide in ${element.clientWidth}px`);
+        continue;
+      }
+      const lines = ownLines(element);
+      if (lines.length === 0) continue;
+      const glyphs = lines.reduce((all, line) => ({
+        left: Math.min(all.left, line.left),
+        right: Math.max(all.right, line.right),
+        top: Math.min(all.top, line.top),
+        bottom: Math.max(all.bottom, line.bottom),
+      }));
+      const past = Math.max(
+        box.left - glyphs.left,
+        glyphs.right - box.right,
+        box.top - glyphs.top,
+        glyphs.bottom - box.bottom,
+      );
+      if (past > slack) {
+        report(
+          'overflow',
+          `drawn ${Math.round(past)}px past its own ${Math.round(box.width)}px box`,
+        );
+      } else {
+        const cut = cutByAncestor(element, glyphs);
+        if (cut) report('clipped', cut);
+      }
+      texts.push({ element, lines, scroller: scrollerOf(element) });
+    }
+    const meet = (a: Box, b: Box) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const [a, b] = [texts[i], texts[j]];
+        if (a.scroller !== b.scroller) continue;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (!a.lines.some((line) => b.lines.some((other) => meet(line, other)))) continue;
+        faults.push({
+          fault: 'overlap',
+          text: ownText(a.element).trim(),
+          within: within(a.element),
+          detail: `drawn over "${ownText(b.element).trim()}" in ${within(b.element) || 'the page'}`,
+        });
       }
     }
   }

@@ -1,7 +1,8 @@
 // Every page and dialog in the five languages at 360 px, with their busy, closed, failed and
 // later states (an order at every stage, for buyer and seller): no button, tab, link, tile,
 // heading or placeholder drawn cut, and at 320 px no text laid out as a column of single
-// characters.
+// characters. On the pages of server values (the balances, the records, the orders) no text at
+// either width is drawn over another, cut, or hidden in a box too small for it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
@@ -27,6 +28,15 @@ const DEMO_NO = '10000002';
 const ZONE = 'Asia/Shanghai';
 const ZONE_OFFSET_MS = 8 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+const GET_USER_INFO = '001001';
+/** Four balances, some of them long: the my page's row holds them all. */
+const FOUR_BALANCES = [
+  { capitalType: 1, capitalName: 'ENERGY', balance: '12345678.9' },
+  { capitalType: 2, capitalName: 'USDT', balance: '99999.99' },
+  { capitalType: 3, capitalName: 'QELO', balance: '1000000' },
+  { capitalType: 9, capitalName: 'BNB', balance: '0.5' },
+];
 
 type OrderStage = 'waitingProof' | 'waitingConfirm' | 'completed' | 'appealing' | 'cancelled';
 type OrderSide = 'buyer' | 'seller';
@@ -168,6 +178,8 @@ interface Stop {
   open(walk: Walk): Promise<void>;
   /** Leaves it again where that is not the next stop's business. */
   leave?(walk: Walk): Promise<void>;
+  /** A page of server values: every text is looked at, not only the labels (at both widths). */
+  texts?: boolean;
 }
 
 const byTestId = (walk: Walk, id: string) => walk.page.getByTestId(id).first();
@@ -461,9 +473,23 @@ const stops: Stop[] = [
   },
   {
     name: 'mine',
+    texts: true,
     open: async (walk) => {
       await tap(walk, 'hub-tab-4');
       await shown(walk, 'mine-logout');
+    },
+  },
+  {
+    name: 'mine-four-balances',
+    texts: true,
+    open: async (walk) => {
+      e2e().server.push(DEMO_EMAIL, { code: GET_USER_INFO, data: { userCapitals: FOUR_BALANCES } });
+      await shown(walk, 'mine-balance-3');
+    },
+    leave: async (walk) => {
+      const { capitals } = e2e().server.findUser(DEMO_EMAIL)!;
+      e2e().server.push(DEMO_EMAIL, { code: GET_USER_INFO, data: { userCapitals: capitals } });
+      await walk.page.getByTestId('mine-balance-3').waitFor({ state: 'detached' });
     },
   },
   {
@@ -570,6 +596,7 @@ const stops: Stop[] = [
   failedRecords('withdraw-records-failed', '406002', '/withdraw', '/withdraw-record'),
   {
     name: 'withdraw-records',
+    texts: true,
     open: (walk) => push(walk, 'withdraw-records', '/withdraw-record', 'withdraw-record-0'),
     leave: async (walk) => {
       await back(walk, '/withdraw');
@@ -583,6 +610,7 @@ const stops: Stop[] = [
   failedRecords('recharge-records-failed', '405002', '/recharge', '/recharge-record'),
   {
     name: 'recharge-records',
+    texts: true,
     open: (walk) => push(walk, 'recharge-records', '/recharge-record', 'recharge-record-0'),
     leave: async (walk) => {
       await back(walk, '/recharge');
@@ -704,6 +732,7 @@ const stops: Stop[] = [
   },
   {
     name: 'transfer-records',
+    texts: true,
     open: async (walk) => {
       await prepareOrders();
       await push(walk, 'transfer-records', '/transfer-record', 'record-card');
@@ -727,6 +756,7 @@ const stops: Stop[] = [
   },
   {
     name: 'transfer-records-sent',
+    texts: true,
     open: async (walk) => {
       await tap(walk, 'record-tab-send');
       // The seller never uploads a proof: the buying orders have gone.
@@ -740,6 +770,7 @@ const stops: Stop[] = [
   },
   {
     name: 'order-detail',
+    texts: true,
     open: async (walk) => {
       await push(walk, 'record-action-uploadProof', '/transfer-order-detail', 'detail-qr-link');
     },
@@ -807,6 +838,7 @@ const stops: Stop[] = [
   ).flatMap(([side, stages]) =>
     stages.map((stage) => ({
       name: `order-${side}-${stage}`,
+      texts: true,
       open: (walk: Walk) => openOrder(walk, side, stage),
       leave: (walk: Walk) => back(walk, '/transfer-record'),
     })),
@@ -857,7 +889,7 @@ const shortened = (text: string) => (text.length > 60 ? `${text.slice(0, 57)}...
 const described = (stop: string, language: string, fault: LabelFault) =>
   `${stop} (${language}): ${fault.fault} "${shortened(fault.text)}" in ${fault.within || 'the page'}: ${fault.detail}`;
 
-test('no label is cut in any language, and no heading falls into a column', () =>
+test('no label is cut in any language, no heading falls into a column, no value covers a text', () =>
   e2e().capture('labels fit', async () => {
     const found: string[] = [];
     for (const { code: language } of languages) {
@@ -883,13 +915,14 @@ test('no label is cut in any language, and no heading falls into a column', () =
         try {
           await stop.open(walk);
           await settle(page);
-          for (const fault of await clippedLabels(page, { clips: true, columns: false })) {
+          const texts = stop.texts === true;
+          for (const fault of await clippedLabels(page, { clips: true, columns: false, texts })) {
             note(stop.name, fault);
           }
           await saveScreenshot(page, `labels-${stop.name}-${language}`);
           await page.setViewportSize(NARROW);
           await settle(page);
-          for (const fault of await clippedLabels(page, { clips: false, columns: true })) {
+          for (const fault of await clippedLabels(page, { clips: false, columns: true, texts })) {
             note(`${stop.name} at 320 px`, fault);
           }
           await page.setViewportSize(WIDE);

@@ -55,12 +55,22 @@ describe('upload reply forms', () => {
       '{"success":"false","url":"http://h/u.png"}',
       'http://h/u.png',
     ],
+    // Kept as given: only the pages that draw it look at its scheme.
     [
-      'a url of the device falls to an http data.url',
+      'a url of the device beats data.url',
       200,
-      '{"url":"file:///data/user/0/a.png","data":{"url":" http://h/e.png "}}',
-      'http://h/e.png',
+      '{"url":"file:///a.png","data":{"url":"http://h/e.png"}}',
+      'file:///a.png',
     ],
+    ['blanks stay', 200, '{"url":"","data":{"url":" http://h/e.png "}}', ' http://h/e.png '],
+    ...['content://media/1', 'data:image/png;base64,AAAA', 'javascript:alert(1)', '/a.png'].map(
+      (url): [string, number, string, string] => [
+        `a url that is no web address (${url})`,
+        200,
+        JSON.stringify({ url }),
+        url,
+      ],
+    ),
   ])('%s', async (_case, status, body, url) => {
     fetchMock.mockImplementation(() => reply(status, body));
     await expect(
@@ -97,14 +107,12 @@ describe('upload reply forms', () => {
     ['a JSON text', 200, '"http://h/a.png"', 'Upload failed: missing url'],
     ['a JSON null', 200, 'null', 'Upload failed: missing url'],
     ['a url that is not text', 200, '{"url":5}', 'Upload failed: missing url'],
-    ...['content://media/1', 'data:image/png;base64,AAAA', 'javascript:alert(1)', '/a.png'].map(
-      (url): [string, number, string, string] => [
-        `a url that is no web address (${url})`,
-        200,
-        JSON.stringify({ url }),
-        'Upload failed: missing url',
-      ],
-    ),
+    [
+      'a url that is an object',
+      200,
+      '{"url":{"toString":1},"data":[]}',
+      'Upload failed: missing url',
+    ],
   ])('%s fails with its text', async (_case, status, body, message) => {
     fetchMock.mockImplementation(() => reply(status, body));
     await expect(

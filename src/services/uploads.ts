@@ -5,7 +5,6 @@
 import { shortFailureBody } from '@network/httpClient';
 
 import { authService } from './authService';
-import { serverImageUrl } from './serverImage';
 import { objectOf } from './serverShape';
 
 /** One element of the image picker's chosen assets; only these fields are read. */
@@ -91,9 +90,8 @@ export function readUploadReply(status: number, body: string): string {
   const reply = objectOf(parsed);
   const message = nonEmptyText(reply.message);
   if (reply.success === false) throw new Error(message || 'Upload failed');
-  const nested = objectOf(reply.data).url;
-  // The stored image is drawn and handed on: only an http(s) address counts as one.
-  const url = serverImageUrl(reply.url) || serverImageUrl(nested);
+  // Handed on as the reply gives it; whoever draws it checks that it is a web address.
+  const url = nonEmptyText(reply.url) || nonEmptyText(objectOf(reply.data).url);
   if (url !== '') return url;
   throw new Error(message || 'Upload failed: missing url');
 }

@@ -1,17 +1,7 @@
 import { useMemo, useState, type RefObject } from 'react';
 
+import { canvasTextWidth, drawnFont, sameFont, type DrawnFont } from './canvasText';
 import type { TextFont, TextWidth } from './useTextWidth';
-
-type DrawnFont = { style: string; weight: string; family: string; spacing: number };
-
-let canvas: CanvasRenderingContext2D | null | undefined;
-
-function measure(text: string, size: number, font: DrawnFont): number | null {
-  canvas ??= document.createElement('canvas').getContext('2d');
-  if (!canvas) return null;
-  canvas.font = `${font.style} ${font.weight} ${size}px ${font.family}`;
-  return canvas.measureText(text).width + font.spacing * [...text].length;
-}
 
 /**
  * The width of `text` on one line at `font`'s size, in the family, weight and spacing that `node`
@@ -22,28 +12,14 @@ export function useTextWidth(text: string, font: TextFont, node: RefObject<unkno
   const [drawn, setDrawn] = useState<DrawnFont | null>(null);
   const size = font.fontSize ?? 14;
   const width = useMemo(
-    () => (text === '' || drawn === null ? null : measure(text, size, drawn)),
+    () => (text === '' || drawn === null ? null : canvasTextWidth(text, drawn, size)),
     [text, size, drawn],
   );
   const onLayout = () => {
     const element = node.current;
     if (!(element instanceof Element)) return;
-    const style = getComputedStyle(element);
-    const next: DrawnFont = {
-      style: style.fontStyle,
-      weight: style.fontWeight,
-      family: style.fontFamily,
-      spacing: parseFloat(style.letterSpacing) || 0,
-    };
-    setDrawn((last) =>
-      last !== null &&
-      last.style === next.style &&
-      last.weight === next.weight &&
-      last.family === next.family &&
-      last.spacing === next.spacing
-        ? last
-        : next,
-    );
+    const next = drawnFont(element);
+    setDrawn((last) => (sameFont(last, next) ? last : next));
   };
   return { width, probe: null, onLayout };
 }

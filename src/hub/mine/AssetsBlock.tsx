@@ -1,3 +1,4 @@
+import { FittedText } from '@ui/FittedText';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
@@ -35,7 +36,9 @@ export function AssetsBlock({ title, linkText, cards, onAssetDetails }: Props) {
       </View>
       <View style={styles.row} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {!layout.scrolls ? (
-          cards.map((card, index) => <BalanceCell key={index} card={card} index={index} />)
+          cards.map((card, index) => (
+            <BalanceCell key={index} card={card} index={index} style={styles.shared} />
+          ))
         ) : layout.cellWidth > 0 ? (
           // More cards than the row holds at a readable width: they scroll sideways, and only
           // those near the visible part are mounted.
@@ -45,7 +48,7 @@ export function AssetsBlock({ title, linkText, cards, onAssetDetails }: Props) {
             data={cards}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
-              <BalanceCell card={item} index={index} style={{ flex: 0, width: layout.cellWidth }} />
+              <BalanceCell card={item} index={index} style={{ width: layout.cellWidth }} />
             )}
             getItemLayout={(_, index) => ({
               length: layout.cellWidth + CELL_GAP,
@@ -69,16 +72,13 @@ function BalanceCell({
 }: {
   card: BalanceCard;
   index: number;
-  style?: ViewStyle;
+  style: ViewStyle;
 }) {
+  // A long balance is drawn smaller rather than cut; a long name may be cut at its end.
   return (
     <View style={[styles.cell, style]} testID={`mine-balance-${index}`}>
-      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-        {card.value}
-      </Text>
-      <Text style={styles.label} numberOfLines={1}>
-        {card.label}
-      </Text>
+      <FittedText text={card.value} style={styles.value} minFontSize={6} />
+      <FittedText text={card.label} style={styles.label} minFontSize={9} />
     </View>
   );
 }
@@ -97,16 +97,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: CELL_GAP },
   scroller: { flex: 1 },
   gap: { width: CELL_GAP },
+  shared: { flex: 1, minWidth: 0 },
   cell: {
-    flex: 1,
-    minWidth: 0,
     alignItems: 'center',
     gap: spacing.xxs,
     paddingVertical: spacing.md,
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: spacing.xxs,
     borderRadius: radii.lg,
     backgroundColor: colors.accentSoft,
   },
-  value: { color: colors.ink, fontSize: fontSizes.bodyLarge, fontWeight: fontWeights.bold },
-  label: { color: colors.muted, fontSize: fontSizes.caption },
+  value: {
+    textAlign: 'center',
+    color: colors.ink,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: fontWeights.bold,
+  },
+  label: { textAlign: 'center', color: colors.muted, fontSize: fontSizes.caption },
 });

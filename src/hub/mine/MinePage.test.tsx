@@ -72,6 +72,12 @@ beforeEach(async () => {
 });
 afterEach(() => resetTestSocket());
 
+/** The texts a balance card shows, its unseen measuring copies left out. */
+const cardTexts = (index: number) =>
+  within(screen.getByTestId(`mine-balance-${index}`))
+    .getAllByText(/.+/)
+    .map((text) => text.props.children);
+
 describe('MinePage', () => {
   it('shows the defaults before any record', async () => {
     renderMine(null);
@@ -80,14 +86,14 @@ describe('MinePage', () => {
     expect(screen.getByTestId('mine-avatar-letter')).toHaveTextContent('Q');
     expect(screen.getByTestId('mine-account')).toHaveTextContent(`${zh.account}: --`);
     expect(screen.getByTestId('mine-copy-account')).toBeDisabled();
-    expect(screen.getByTestId('mine-balance-0')).toHaveTextContent(`0.00${zh.points}`);
-    expect(screen.getByTestId('mine-balance-2')).toHaveTextContent('0.00QELO');
+    expect(cardTexts(0)).toEqual(['0.00', zh.points]);
+    expect(cardTexts(2)).toEqual(['0.00', 'QELO']);
   });
 
   it('routes every tile, the shortcut, the account rows and the ledger link', async () => {
     const { calls } = renderMine(DEMO);
     await act(async () => {});
-    expect(screen.getByTestId('mine-balance-1')).toHaveTextContent('1250.76USDT');
+    expect(cardTexts(1)).toEqual(['1250.76', 'USDT']);
     for (const key of ['transfer', 'recharge', 'withdraw', 'exchange', 'activation']) {
       fireEvent.press(screen.getByTestId(`mine-tile-${key}`));
     }

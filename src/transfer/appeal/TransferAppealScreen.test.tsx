@@ -217,6 +217,24 @@ describe('TransferAppealScreen images', () => {
     expect(screen.getByTestId('appeal-add-image')).toBeTruthy();
   });
 
+  it('sends an uploaded URL as the reply gave it, but draws only a web address', async () => {
+    await openPage('TR-42');
+    for (const url of ['file:///data/a.png', 'http://h/2.png']) {
+      fetchMock.mockImplementationOnce(() => uploadReply(200, JSON.stringify({ url })));
+      await addImage();
+    }
+    expect(imageCount()).toBe(2);
+    expect(screen.getByTestId('appeal-image-picture-none')).toBeTruthy();
+    expect(screen.getByTestId('appeal-image-picture').props.source).toEqual({
+      uri: 'http://h/2.png',
+    });
+    fireEvent.changeText(screen.getByTestId('appeal-reason'), '未收到');
+    fireEvent.press(submitButton());
+    expect(appealsSent()[0]).toMatchObject({
+      appealImages: ['file:///data/a.png', 'http://h/2.png'],
+    });
+  });
+
   it('two uploads let through by a failure keep only the first three images', async () => {
     await openPage('TR-42');
     await addImage();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFailureEvent } from '@hooks/useFailureEvent';
 import { usePageTimers } from '@hooks/usePageTimers';
@@ -14,6 +14,7 @@ import { serverText } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
+import { ServerImage } from '@ui/ServerImage';
 import { TextArea } from '@ui/TextArea';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -161,7 +162,7 @@ export function TransferAppealScreen() {
         <View style={styles.images}>
           {images.map((url, index) => (
             <View key={`${index}-${url}`} style={styles.tile} testID="appeal-image">
-              <Image source={{ uri: url }} style={styles.preview} />
+              <ServerImage url={url} style={styles.preview} testID="appeal-image-picture" />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="remove"

@@ -183,6 +183,18 @@ describe('the QR image', () => {
     expect(screen.getByText(zh.qrPending)).toBeTruthy();
   });
 
+  it('saves an uploaded URL as the reply gave it, but draws only a web address', async () => {
+    await openPage({ type: 'alipay', name: '支付宝' });
+    pick.mockResolvedValue({ status: 'picked', asset });
+    fetchMock.mockResolvedValue(new Response('{"url":"content://media/7"}'));
+    await act(async () => fireEvent.press(screen.getByTestId('setup-qr-upload')));
+    expect(screen.queryByTestId('setup-qr-image')).toBeNull();
+    expect(screen.getByTestId('setup-qr-image-none')).toBeTruthy();
+    type('setup-account-name', 'Li');
+    pressSave();
+    expect(sentMessages()[0].data).toMatchObject({ qrCodeUrl: 'content://media/7' });
+  });
+
   it('a failed upload shows its text in the box and keeps no image', async () => {
     await openPage({ type: 'alipay', name: '支付宝' });
     pick.mockResolvedValue({ status: 'picked', asset });

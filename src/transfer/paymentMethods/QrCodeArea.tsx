@@ -1,7 +1,8 @@
 import { Icon } from '@ui/Icon';
 import { TextButton } from '@ui/TextButton';
+import { ServerImage } from '@ui/ServerImage';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The idle hint is longer than one line in English, Korean and Japanese at phone widths: it
 // wraps in its own size rather than being cut or shrunk past reading. A failure text (at most
@@ -58,12 +59,7 @@ export function QrCodeArea({
   }
   return (
     <View style={styles.preview} testID="setup-qr-preview">
-      <Image
-        source={{ uri: url }}
-        style={styles.image}
-        resizeMode="contain"
-        testID="setup-qr-image"
-      />
+      <ServerImage url={url} style={styles.image} resizeMode="contain" testID="setup-qr-image" />
       <View style={styles.side}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.hint} numberOfLines={HINT_LINES} testID="setup-qr-hint">

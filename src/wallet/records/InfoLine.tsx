@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { MiddleCutText } from '@ui/MiddleCutText';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 type Props = {
@@ -8,30 +9,37 @@ type Props = {
   icon?: ImageSourcePropType;
   actionLabel?: string;
   onAction?: () => void;
+  /** A text to read in full (a reason): it wraps instead of being cut to one line. */
+  wrap?: boolean;
   testID?: string;
 };
 
-/** One labelled row of a record card: its value can be selected and copied. */
-export function InfoLine({ label, value, icon, actionLabel, onAction, testID }: Props) {
+/**
+ * One labelled row of a record card: its value can be selected and copied. The label stays whole
+ * and the value takes the room that is left, a hash or an address cut in its middle to one line.
+ */
+export function InfoLine({ label, value, icon, actionLabel, onAction, wrap, testID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Text style={styles.value} selectable testID={testID}>
+      {icon ? <Image source={icon} style={styles.icon} /> : null}
+      {wrap ? (
+        <Text style={[styles.value, styles.wrapped]} selectable testID={testID}>
           {value}
         </Text>
-        {onAction ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={onAction}
-            style={({ pressed }) => [styles.action, pressed && common.pressed]}
-            testID={testID ? `${testID}-action` : undefined}
-          >
-            <Text style={styles.actionText}>{actionLabel}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      ) : (
+        <MiddleCutText text={value} style={styles.value} selectable testID={testID} />
+      )}
+      {onAction ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={onAction}
+          style={({ pressed }) => [styles.action, pressed && common.pressed]}
+          testID={testID ? `${testID}-action` : undefined}
+        >
+          <Text style={styles.actionText}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -39,29 +47,22 @@ export function InfoLine({ label, value, icon, actionLabel, onAction, testID }: 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
     gap: spacing.md,
     paddingVertical: spacing.xs,
   },
   // The value gives way to the label, which a long value would squeeze into a column.
   label: { flexShrink: 0, color: colors.muted, fontSize: fontSizes.small },
-  right: {
-    flexShrink: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: spacing.xs,
-  },
   icon: { width: 18, height: 18, borderRadius: radii.pill },
   value: {
-    flexShrink: 1,
     textAlign: 'right',
     color: colors.ink,
     fontSize: fontSizes.small,
     fontWeight: fontWeights.medium,
   },
+  wrapped: { flex: 1, minWidth: 0 },
   action: {
+    flexShrink: 0,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     borderRadius: radii.pill,

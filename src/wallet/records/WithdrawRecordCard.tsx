@@ -51,6 +51,7 @@ export function WithdrawRecordCard({ item, text, testID }: Props) {
         <InfoLine
           label={text.reason}
           value={reason}
+          wrap
           testID={testID ? `${testID}-reason` : undefined}
         />
       ) : null}

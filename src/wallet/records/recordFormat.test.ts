@@ -42,7 +42,11 @@ describe('formatAmount', () => {
     [undefined, '0'],
     [null, '0'],
     ['-3.1000005', '-3.100001'],
-    ['pending', 'pending'],
+    ['pending', '0'],
+    ['0x10', '0'],
+    ['1,250.75', '0'],
+    [{ value: 5 }, '0'],
+    [[7], '0'],
   ])('%p shows %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

@@ -36,13 +36,12 @@ export function tokenOf(item: RecordItem): string {
 }
 
 /**
- * An amount: absent, null and "" count as 0; a number or numeric text is rounded at six decimals
- * without trailing zeros, its sign kept; anything else is shown as its own text.
+ * An amount: a number or a decimal text is rounded at six decimals without trailing zeros, its
+ * sign kept; anything else ("", "0x10", an object, a list, absent) counts as absent and shows 0.
  */
 export function formatAmount(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '0';
   const decimal = decimalTextOf(value);
-  return decimal === null ? textOf(value) : roundDecimal(decimal, 6);
+  return decimal === null ? '0' : roundDecimal(decimal, 6);
 }
 
 /** A long text cut in the middle: its head, "...", its tail; "--" for none. */
