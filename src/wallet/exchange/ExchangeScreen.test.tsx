@@ -135,7 +135,7 @@ describe('ExchangeScreen', () => {
     expect(await storedRecord()).toEqual(stored);
   });
 
-  it('a failure of any request ends the order with the server text or the fallback', async () => {
+  it("the order's own failure ends it with the server text or the fallback; another's does not", async () => {
     await openPage();
     act(() => serverReply(CONFIG, config));
     await orderOf('5');
@@ -145,7 +145,12 @@ describe('ExchangeScreen', () => {
     expect(screen.getByTestId('exchange-amount').props.value).toBe('5');
     expect(submitButton()).not.toBeDisabled();
 
+    fireEvent.press(submitButton());
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
     act(() => serverFailure(GameMessageID.GetWithdrawConfig, ''));
+    expect(screen.queryByText('兑换失败')).toBeNull();
+    expect(submitButton()).toBeDisabled();
+    act(() => serverFailure(ORDER, ''));
     expect(screen.getByText('兑换失败')).toBeTruthy();
   });
 
@@ -209,7 +214,7 @@ describe('ExchangeScreen', () => {
     expect(sentCodes()).toEqual([CONFIG]);
     expect(text('exchange-rate')).toBe('1 USDT ≈ 4 QELO');
     expect(screen.getByTestId('exchange-amount').props.placeholder).toBe('Enter USDT amount');
-    [CONFIG, ORDER].forEach((code) => expect(subscriberCount(code)).toBe(1));
+    expect(subscriberCount(CONFIG)).toBe(1);
   });
 
   it('fills all without exceeding the balance', async () => {

@@ -9,6 +9,7 @@ import { exchangeAllLabel } from '@languages/exchangeAllLabel';
 import { exchangeConfirmCopy } from '@languages/exchangeConfirmCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { exactNumber } from '@services/decimal';
 import { AssetSegments } from '@ui/AssetSwitch';
@@ -68,7 +69,7 @@ export function ExchangeScreen() {
   const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.SubmitAppExchange,
     showToast,
-    texts: confirmCopy,
+    texts: { ...confirmCopy, unknown: unknownResultCopy[language].exchange },
     onReply: (data) => takeBalances(data, false),
   });
 

@@ -13,7 +13,6 @@ import {
   serverFailure,
   serverPush,
   serverReply,
-  subscriberCount,
 } from '@testing/testSocket';
 import { Icon } from '@ui/Icon';
 
@@ -181,15 +180,19 @@ describe('WithdrawScreen', () => {
     expect(text('withdraw-balance')).toBe('余额: 7.5 USDT');
   });
 
-  it('a language change renews the withdrawal subscription without asking again', async () => {
+  it('after a language change the withdrawal still ends in the new language, without asking again', async () => {
     await openPage(null);
     expect(text('withdraw-balance')).toBe('余额: 0.00 USDT');
     fireEvent.press(screen.getByTestId('to-en'));
     await act(async () => {});
-    expect(subscriberCount(WITHDRAW)).toBe(1);
     expect(sentCodes().filter((code) => code === CONFIG)).toHaveLength(1);
     expect(text('withdraw-balance')).toBe('Balance: 0.00 USDT');
+    fill('20', '0xabc');
+    fireEvent.press(submitButton());
+    fireEvent.press(within(screen.getByTestId('withdraw-confirm')).getByText('Confirm'));
     await act(async () => serverFailure(CONFIG, ''));
+    expect(screen.queryByText('Withdrawal failed. Please try again later')).toBeNull();
+    await act(async () => serverFailure(WITHDRAW, ''));
     expect(screen.getByText('Withdrawal failed. Please try again later')).toBeTruthy();
   });
 });

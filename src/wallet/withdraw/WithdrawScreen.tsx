@@ -6,6 +6,7 @@ import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import {
   withdrawAllLabel,
   withdrawBalanceLabel,
@@ -71,7 +72,11 @@ export function WithdrawScreen() {
   const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.Withdraw,
     showToast,
-    texts: { success: pageCopy.success, failed: copy.failed },
+    texts: {
+      success: pageCopy.success,
+      failed: copy.failed,
+      unknown: unknownResultCopy[language].withdraw,
+    },
   });
 
   useSocketReply(GameMessageID.GetWithdrawConfig, (data) => {
