@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { FakeWebSocket } from '@testing/fakeWebSocket';
@@ -109,6 +109,39 @@ describe('useRequest: a page hears only the ends of its own requests', () => {
     await act(async () => {});
     expect(heard()).toBe(expected);
   });
+});
+
+/** Notes each send and end by the request's number, counted from the page's first. */
+function NumberedPage({ notes }: { notes: string[] }) {
+  const first = useRef(0);
+  const name = (id: number) => {
+    if (first.current === 0) first.current = id;
+    return `#${id - first.current + 1}`;
+  };
+  const request = useRequest(CODE, {
+    onReply: (_data, _message, id) => notes.push(`reply ${name(id)}`),
+    onFailure: (_text, id) => notes.push(`failure ${name(id)}`),
+    onUnsent: (id) => notes.push(`unsent ${name(id)}`),
+  });
+  return (
+    <Pressable onPress={() => notes.push(`sent ${name(request.send())}`)}>
+      <Text>send</Text>
+    </Pressable>
+  );
+}
+
+test('useRequest: each end names the request it ended; a send that never went out is told apart', async () => {
+  const notes: string[] = [];
+  renderWithProviders(<NumberedPage notes={notes} />);
+  await act(async () => {});
+  send();
+  send();
+  act(() => serverReply(CODE, {}));
+  act(() => serverFailure(CODE, ''));
+  drop();
+  send();
+  await act(async () => {});
+  expect(notes).toEqual(['sent #1', 'sent #2', 'reply #1', 'failure #2', 'sent #3', 'unsent #3']);
 });
 
 function ReadAgainPage({ read }: { read: () => void }) {

@@ -4,16 +4,19 @@ import { wsSocketManager } from '@network';
 import type { RequestEnd } from '@network/waitingRequests';
 import type { ServerMessage } from '@network/wsSocket';
 
+/** Each handler is also told the number `send` returned for the request that ended. */
 export type RequestHandlers<T> = {
   /** The server's answer to one of this page's own requests. */
-  onReply?: (data: T, message: ServerMessage<T>) => void;
+  onReply?: (data: T, message: ServerMessage<T>, requestId: number) => void;
   /** The server refused it (its text, possibly empty), or it never went out (empty text). */
-  onFailure?: (text: string) => void;
+  onFailure?: (text: string, requestId: number) => void;
   /**
    * It went out and no answer came: it may have been carried out. A page whose request changes
    * what the server holds says so; without this handler a loss counts as a failure without text.
    */
-  onUnknown?: () => void;
+  onUnknown?: (requestId: number) => void;
+  /** It never went out; without this handler that counts as a failure without text. */
+  onUnsent?: (requestId: number) => void;
 };
 
 /**
@@ -35,7 +38,7 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
     const stop = wsSocketManager.onRequestEnd(code, (id, end) => {
       if (!mine.delete(id)) return;
       setWaiting(mine.size);
-      dispatch(end, latest.current);
+      dispatch(id, end, latest.current);
     });
     return () => {
       stop();
@@ -43,10 +46,13 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
     };
   }, [code]);
 
+  /** Sends one request; its number is the one the handlers are told. */
   const send = useCallback(
-    (data: unknown = {}) => {
-      own.current.add(wsSocketManager.send(code, data));
+    (data: unknown = {}): number => {
+      const id = wsSocketManager.send(code, data);
+      own.current.add(id);
       setWaiting(own.current.size);
+      return id;
     },
     [code],
   );
@@ -57,19 +63,20 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
   return { send, waiting: waiting > 0, isWaiting };
 }
 
-function dispatch<T>(end: RequestEnd, handlers: RequestHandlers<T>): void {
+function dispatch<T>(id: number, end: RequestEnd, handlers: RequestHandlers<T>): void {
   switch (end.kind) {
     case 'reply':
-      handlers.onReply?.(end.message.data as T, end.message as ServerMessage<T>);
+      handlers.onReply?.(end.message.data as T, end.message as ServerMessage<T>, id);
       return;
     case 'failure':
-      handlers.onFailure?.(end.text);
+      handlers.onFailure?.(end.text, id);
       return;
     case 'unsent':
-      handlers.onFailure?.('');
+      if (handlers.onUnsent) handlers.onUnsent(id);
+      else handlers.onFailure?.('', id);
       return;
     case 'lost':
-      if (handlers.onUnknown) handlers.onUnknown();
-      else handlers.onFailure?.('');
+      if (handlers.onUnknown) handlers.onUnknown(id);
+      else handlers.onFailure?.('', id);
   }
 }
