@@ -26,10 +26,6 @@ import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 import { TransferOrderDetailScreen } from '@transfer/TransferOrderDetailScreen';
 import { TransferScreen } from '@transfer/TransferScreen';
 import { Icon } from '@ui/Icon';
-import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
-import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
-import { RechargeRecordScreen } from '@wallet/records/RechargeRecordScreen';
-import { WithdrawRecordScreen } from '@wallet/records/WithdrawRecordScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
@@ -137,14 +133,6 @@ const cases: [string, PageCase][] = [
     },
   ],
   [
-    'deposit page',
-    {
-      start: () => render(<RechargeScreen />),
-      busy: () => screen.getByTestId('recharge-status').props.children === '正在获取充值地址',
-      failure: '服务器未返回地址',
-    },
-  ],
-  [
     'activation-code page',
     {
       start: async () => {
@@ -225,15 +213,6 @@ const cases: [string, PageCase][] = [
   [
     'payment methods',
     { start: () => render(<PaymentMethodScreen />), failure: '收款方式获取失败' },
-  ],
-  ['asset ledger', { start: () => render(<AssetDetailsScreen />), failure: '资产明细获取失败' }],
-  [
-    'deposit records',
-    { start: () => render(<RechargeRecordScreen />), failure: '充值记录获取失败' },
-  ],
-  [
-    'withdrawal records',
-    { start: () => render(<WithdrawRecordScreen />), failure: '提现记录获取失败' },
   ],
   [
     'promotion members',

@@ -1,4 +1,5 @@
-// Rows of the table over the pages that send: the wallet's money orders.
+// Rows of the table over the pages that send: the wallet's money orders, the deposit address and
+// the lists.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -13,7 +14,11 @@ import {
   type PageRequestCase,
 } from '@testing/pageRequestCase';
 
+import { RechargeScreen } from './deposit/RechargeScreen';
 import { ExchangeScreen } from './exchange/ExchangeScreen';
+import { AssetDetailsScreen } from './ledger/AssetDetailsScreen';
+import { RechargeRecordScreen } from './records/RechargeRecordScreen';
+import { WithdrawRecordScreen } from './records/WithdrawRecordScreen';
 import { WithdrawScreen } from './withdraw/WithdrawScreen';
 
 const USER = {
@@ -67,6 +72,56 @@ export const walletRequestCases: [string, PageRequestCase][] = [
       failure: '提现失败，请稍后再试',
       success: { reply: {}, shows: '提现成功' },
       unknown: '未收到服务器答复，提现结果未知，请先查看提现记录和余额',
+    },
+  ],
+  [
+    'deposit page',
+    {
+      code: ID.GetRechargeAddress,
+      open: async () => {
+        await renderPage(<RechargeScreen />);
+        reply(ID.GetRechargeAddress, {
+          chain: 'TRC20',
+          address: 'TXYZ1234567890abcdefghijkmnopqrstu',
+        });
+      },
+      start: () => press('recharge-network-BEP20'),
+      busy: () => screen.getByTestId('recharge-status').props.children === '正在获取充值地址',
+      failure: '充值地址获取失败',
+    },
+  ],
+  [
+    'asset ledger',
+    {
+      code: ID.GetAssetDetails,
+      open: async () => {
+        await renderPage(<AssetDetailsScreen />);
+        reply(ID.GetAssetDetails, { type: 1, list: [] });
+      },
+      start: () => press('ledger-type-2'),
+      busy: () => shows('加载中...'),
+      failure: '资产明细获取失败',
+    },
+  ],
+  // The record lists ask as they open.
+  [
+    'deposit records',
+    {
+      code: ID.GetRechargeRecord,
+      open: () => renderPage(<RechargeRecordScreen />).then(() => undefined),
+      start: () => undefined,
+      busy: () => shows('加载中...'),
+      failure: '充值记录获取失败',
+    },
+  ],
+  [
+    'withdrawal records',
+    {
+      code: ID.GetWithdrawRecord,
+      open: () => renderPage(<WithdrawRecordScreen />).then(() => undefined),
+      start: () => undefined,
+      busy: () => shows('加载中...'),
+      failure: '提现记录获取失败',
     },
   ],
 ];
