@@ -136,11 +136,12 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     server.hold('002019');
     await page.getByTestId('ledger-type-2').click();
     await page.getByTestId('ledger-type-3').click();
-    await expectText(page, ledger.empty);
+    await expectText(page, ledger.loading);
     assert.equal(server.release('002019', [0]), 1);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('ledger-row').count(), 0);
-    await expectText(page, ledger.empty);
+    // Still waiting for its own QELO request: loading, not empty.
+    await expectText(page, ledger.loading);
     server.release('002019');
     await waitForTestText(page, 'ledger-amount', '+173.684211');
   }));

@@ -1,12 +1,14 @@
-// Money orders whose request never gets an answer: sent while the socket is down, or dropped
-// with the socket before the reply. The page ends busy with its own failure text, nothing is sent
-// twice, and a retry once the socket is back goes through once, ending on the server's balances.
+// Money orders whose request never gets an answer: sent while the socket is down (a failure), or
+// dropped with the socket before the reply (a result not known, since the server may have taken
+// it). Nothing is sent twice, and a retry once the socket is back goes through once, ending on
+// the server's balances.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEED_BSC_ADDRESS } from '../devserver/slices/withdraw';
 import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
 import { exchangeCopy } from '../src/languages/exchangeCopy';
+import { unknownResultCopy } from '../src/languages/unknownResultCopy';
 import { withdrawCopy } from '../src/languages/withdrawCopy';
 import { withdrawPageCopy } from '../src/languages/withdrawPageCopy';
 import { DEMO_EMAIL, expectText, signInDemo, waitForSocket } from './entrySteps';
@@ -75,7 +77,7 @@ test('a withdrawal confirmed while the socket is down fails at once; the retry g
     await waitForTestText(page, 'withdraw-balance', `余额: ${serverBalance(2)} USDT`);
   }));
 
-test('an exchange whose socket drops before the reply fails; the retry goes through once', () =>
+test('an exchange whose socket drops before the reply is not known to have failed; the retry goes through once', () =>
   e2e().capture('exchange dropped before the reply', async () => {
     const { server } = e2e();
     const confirm = exchangeConfirmCopy['zh-CN'];
@@ -94,7 +96,7 @@ test('an exchange whose socket drops before the reply fails; the retry goes thro
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     server.setSockets({ drop: true });
-    await expectText(page, confirm.failed);
+    await expectText(page, unknownResultCopy['zh-CN'].exchange);
     await waitForTestText(page, 'exchange-submit', exchangeCopy['zh-CN'].submit);
     // The server did take it; its reply has no socket to go to.
     assert.equal(server.release(EXCHANGE), 0);

@@ -26,24 +26,10 @@ import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 import { TransferOrderDetailScreen } from '@transfer/TransferOrderDetailScreen';
 import { TransferScreen } from '@transfer/TransferScreen';
 import { Icon } from '@ui/Icon';
-import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
-import { ExchangeScreen } from '@wallet/exchange/ExchangeScreen';
-import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
-import { RechargeRecordScreen } from '@wallet/records/RechargeRecordScreen';
-import { WithdrawRecordScreen } from '@wallet/records/WithdrawRecordScreen';
-import { WithdrawScreen } from '@wallet/withdraw/WithdrawScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
-const USER = {
-  usdt: '500',
-  qelo: '50',
-  userCapitals: [
-    { capitalType: 2, capitalName: 'USDT', balance: '500' },
-    { capitalType: 3, capitalName: 'QELO', balance: '50' },
-  ],
-};
 
 const ACTIVE_POOL = {
   mineActivated: true,
@@ -147,47 +133,6 @@ const cases: [string, PageCase][] = [
     },
   ],
   [
-    'exchange page',
-    {
-      start: async () => {
-        await AsyncStorage.setItem('userInfo', JSON.stringify(USER));
-        await render(<ExchangeScreen />);
-        reply(ID.GetAppExchangeConfig, {
-          pairs: [{ fromAsset: 'USDT', fromCapitalType: 2, toAsset: 'QELO', rate: 4 }],
-        });
-        type('exchange-amount', '5');
-        press('exchange-submit');
-        fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
-      },
-      busy: () => disabled('exchange-submit'),
-      failure: '兑换失败',
-    },
-  ],
-  [
-    'withdrawal page',
-    {
-      start: async () => {
-        await AsyncStorage.setItem('userInfo', JSON.stringify(USER));
-        await render(<WithdrawScreen />);
-        reply(ID.GetWithdrawConfig, { inWithdrawTime: true });
-        type('withdraw-amount', '20');
-        type('withdraw-address', '0xabc');
-        press('withdraw-submit');
-        fireEvent.press(within(screen.getByTestId('withdraw-confirm')).getByText('确认'));
-      },
-      busy: () => shows('提交中...'),
-      failure: '提现失败，请稍后再试',
-    },
-  ],
-  [
-    'deposit page',
-    {
-      start: () => render(<RechargeScreen />),
-      busy: () => screen.getByTestId('recharge-status').props.children === '正在获取充值地址',
-      failure: '服务器未返回地址',
-    },
-  ],
-  [
     'activation-code page',
     {
       start: async () => {
@@ -268,15 +213,6 @@ const cases: [string, PageCase][] = [
   [
     'payment methods',
     { start: () => render(<PaymentMethodScreen />), failure: '收款方式获取失败' },
-  ],
-  ['asset ledger', { start: () => render(<AssetDetailsScreen />), failure: '资产明细获取失败' }],
-  [
-    'deposit records',
-    { start: () => render(<RechargeRecordScreen />), failure: '充值记录获取失败' },
-  ],
-  [
-    'withdrawal records',
-    { start: () => render(<WithdrawRecordScreen />), failure: '提现记录获取失败' },
   ],
   [
     'promotion members',

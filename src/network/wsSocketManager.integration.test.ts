@@ -157,61 +157,86 @@ describe('WsSocketManager over a real socket', () => {
   );
 });
 
-describe('WsSocketManager over a real socket: requests that cannot be answered', () => {
+describe('WsSocketManager over a real socket: each request hears its own end', () => {
   let current: WsSocketManager | undefined;
   afterEach(() => {
     current?.close();
     current = undefined;
   });
 
-  const failures = (busEvents: [string, unknown][]) =>
-    busEvents.filter(([name]) => name === 'socket:errorMessage').map(([, text]) => text);
+  const CONFIG = '406003';
   const withdrawFrames = () =>
     connections().map((frames) => frames.filter((f) => f.code === WITHDRAW));
 
-  /** Sends the withdrawal again once the socket is back, and waits for its reply. */
-  async function retry(manager: WsSocketManager, userInfo: unknown[]) {
-    await until(() => manager.state === 'connected' && userInfo.length === 2, 'the reconnect');
-    const replies: unknown[] = [];
-    manager.on(WITHDRAW, (data) => replies.push(data), { replay: false });
-    manager.send(WITHDRAW, WITHDRAWAL);
-    await until(() => replies.length === 1, 'the reply of the retry');
+  /** The ends of the withdrawals sent, by kind. */
+  function withdrawalEnds(manager: WsSocketManager) {
+    const ends: string[] = [];
+    manager.onRequestEnd(WITHDRAW, (_, end) => ends.push(end.kind));
+    return ends;
   }
 
-  test('a send while the server refuses sockets fails at once; the retry goes through once', async () => {
-    const { manager, busEvents, userInfo } = await session();
+  /** Sends the withdrawal again once the socket is back, and waits for its reply. */
+  async function retry(manager: WsSocketManager, userInfo: unknown[], ends: string[]) {
+    await until(() => manager.state === 'connected' && userInfo.length === 2, 'the reconnect');
+    const before = ends.length;
+    manager.send(WITHDRAW, WITHDRAWAL);
+    await until(() => ends.length > before, 'the reply of the retry');
+    expect(ends.at(-1)).toBe('reply');
+  }
+
+  test("another code's failure leaves the waiting withdrawal waiting; its own reply ends it", async () => {
+    const { manager, busEvents } = await session();
     current = manager;
+    const ends = withdrawalEnds(manager);
+    server.hold(WITHDRAW);
+    server.failNext(CONFIG, '网络繁忙，请稍后再试');
+    manager.send(WITHDRAW, WITHDRAWAL);
+    manager.send(CONFIG, {});
+    await until(() => busEvents.some(([name]) => name === 'socket:errorMessage'), 'the failure');
+    expect(busEvents.at(-1)).toEqual(['socket:errorMessage', '网络繁忙，请稍后再试']);
+    expect(ends).toEqual([]);
+    expect(manager.waitingCount(WITHDRAW)).toBe(1);
+    expect(server.release(WITHDRAW)).toBe(1);
+    await until(() => ends.length > 0, 'the reply');
+    expect(ends).toEqual(['reply']);
+    expect(serverUsdt()).toBe('1150.75');
+  });
+
+  test('a send while the server refuses sockets is "unsent" at once; the retry goes through once', async () => {
+    const { manager, userInfo } = await session();
+    current = manager;
+    const ends = withdrawalEnds(manager);
     server.setSockets({ accept: false, drop: true });
     await until(() => manager.state === 'reconnecting', 'the drop');
     manager.send(WITHDRAW, WITHDRAWAL);
-    await until(() => failures(busEvents).length > 0, 'the failure');
-    expect(failures(busEvents)).toEqual(['']);
+    await until(() => ends.length > 0, 'the end');
+    expect(ends).toEqual(['unsent']);
     server.setSockets({ accept: true });
-    await retry(manager, userInfo);
+    await retry(manager, userInfo, ends);
     expect(withdrawFrames()).toEqual([[], [{ code: WITHDRAW, data: WITHDRAWAL }]]);
     expect(serverUsdt()).toBe('1150.75');
-    expect(failures(busEvents)).toEqual(['']);
   });
 
-  test("a socket dropped before the reply: one failure, and the user info after the reconnect is the server's", async () => {
+  test("a socket dropped before the reply: lost, not failed; the user info after the reconnect is the server's", async () => {
     const { manager, busEvents, userInfo } = await session();
     current = manager;
+    const ends = withdrawalEnds(manager);
     server.hold(WITHDRAW);
     manager.send(WITHDRAW, WITHDRAWAL);
     await until(() => server.heldReplies(WITHDRAW) === 1, 'the request at the server');
     server.setSockets({ drop: true });
-    await until(() => failures(busEvents).length > 0, 'the failure');
-    expect(failures(busEvents)).toEqual(['']);
+    await until(() => ends.length > 0, 'the loss');
+    expect(ends).toEqual(['lost']);
+    expect(busEvents.filter(([name]) => name === 'socket:errorMessage')).toEqual([]);
     // The server took the first withdrawal; its reply goes to a socket that is gone.
     expect(server.release(WITHDRAW)).toBe(0);
-    await retry(manager, userInfo);
+    await retry(manager, userInfo, ends);
     expect(usdtOf(userInfo[1])).toBe('1150.75');
     expect(withdrawFrames()).toEqual([
       [{ code: WITHDRAW, data: WITHDRAWAL }],
       [{ code: WITHDRAW, data: WITHDRAWAL }],
     ]);
     expect(serverUsdt()).toBe('1050.75');
-    expect(failures(busEvents)).toEqual(['']);
   });
 });
 

@@ -350,9 +350,21 @@ describe('WsSocketManager: sending', () => {
 
 /** Lets the microtasks queued so far run; fake timers leave promises alone. */
 const settle = () => Promise.resolve();
-const FAILED: [string, unknown] = ['socket:errorMessage', ''];
 
-describe('WsSocketManager: no request is lost in silence', () => {
+/** Every request end the manager tells, as [code, request number, kind, text or reply data]. */
+function heard(manager: WsSocketManager, codes: string[]) {
+  const ends: [string, number, string, unknown?][] = [];
+  for (const code of codes) {
+    manager.onRequestEnd(code, (id, end) => {
+      if (end.kind === 'reply') ends.push([code, id, 'reply', end.message.data]);
+      else if (end.kind === 'failure') ends.push([code, id, 'failure', end.text]);
+      else ends.push([code, id, end.kind]);
+    });
+  }
+  return ends;
+}
+
+describe('WsSocketManager: each request hears its own end', () => {
   type Context = ReturnType<typeof setup>;
   const idle = () => setup();
   const connecting = () => {
@@ -385,77 +397,128 @@ describe('WsSocketManager: no request is lost in silence', () => {
     ['connected, with data holding a BigInt', connected, { amount: 1n }],
     ['connected, when the platform refuses the frame', refusing, {}],
   ])(
-    'a send while %s: nothing written, one empty failure after send returns',
+    'a send while %s: nothing written, "unsent" just after send returns',
     async (_, make, data) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const { manager, bus, busEvents } = make();
+      const { manager, busEvents } = make();
       busEvents.length = 0;
+      const ends = heard(manager, ['406001']);
       const written = FakeWebSocket.instances.map((ws) => ws.sent.length);
-      // A page may set its busy flag after the send, in the same handler: the failure ends it.
-      let busy = false;
-      bus.on('socket:errorMessage', () => (busy = false));
-      manager.send('406001', data);
-      busy = true;
-      expect(busEvents).toEqual([]);
+      const id = manager.send('406001', data);
+      expect(ends).toEqual([]);
       await settle();
-      expect(busEvents).toEqual([FAILED]);
-      expect(busy).toBe(false);
+      expect(ends).toEqual([['406001', id, 'unsent']]);
+      // Nothing the server said: the failure text event is the server's alone.
+      expect(busEvents).toEqual([]);
       expect(FakeWebSocket.instances.map((ws) => ws.sent.length)).toEqual(written);
       error.mockRestore();
     },
   );
 
-  test('a socket lost while requests wait: one empty failure after the close, then none', async () => {
+  test("a failure ends the oldest waiting request of its own code only, and keeps the bus's text event", () => {
     const { manager, ws, busEvents } = connected();
-    manager.send('406001', { amount: 1 });
-    manager.send('002014', { amount: 2 });
-    manager.send('406001', { amount: 3 });
+    const ends = heard(manager, ['406001', '406003']);
+    const withdrawal = manager.send('406001', { amount: 1 });
+    const config = manager.send('406003', {});
+    ws.reply({ code: '406003', success: false, message: '网络繁忙，请稍后再试', data: null }, KEY);
+    expect(ends).toEqual([['406003', config, 'failure', '网络繁忙，请稍后再试']]);
+    expect(busEvents).toContainEqual(['socket:errorMessage', '网络繁忙，请稍后再试']);
+    expect(manager.waitingCount('406001')).toBe(1);
+    ws.reply({ code: '406001', success: true, data: { ok: 1 } }, KEY);
+    expect(ends.at(-1)).toEqual(['406001', withdrawal, 'reply', { ok: 1 }]);
+  });
+
+  test('two sends of a code wait for two answers, in order; a push answers none', () => {
+    const { manager, ws } = connected();
+    const ends = heard(manager, ['406001']);
+    const first = manager.send('406001', { amount: 1 });
+    const second = manager.send('406001', { amount: 2 });
+    ws.reply({ code: '406001', success: true, push: true, data: 'pushed' }, KEY);
+    expect(ends).toEqual([]);
+    ws.reply({ code: '406001', success: true, data: 'a' }, KEY);
+    expect(ends).toEqual([['406001', first, 'reply', 'a']]);
+    ws.drop();
+    expect(ends).toEqual([
+      ['406001', first, 'reply', 'a'],
+      ['406001', second, 'lost'],
+    ]);
+  });
+
+  test('a reply nobody waited for still reaches the subscribers but ends no request', () => {
+    const { manager, ws } = connected();
+    const ends = heard(manager, ['406001']);
+    const data: unknown[] = [];
+    manager.on('406001', (value) => data.push(value));
+    ws.reply({ code: '406001', success: true, data: 'late' }, KEY);
+    expect(data).toEqual(['late']);
+    expect(ends).toEqual([]);
+  });
+
+  test('20 s without an answer while connected is a loss; its late answer ends nothing else', () => {
+    const { manager, ws } = connected();
+    const ends = heard(manager, ['406001']);
+    const first = manager.send('406001', { amount: 1 });
+    jest.advanceTimersByTime(19_999);
+    expect(ends).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(ends).toEqual([['406001', first, 'lost']]);
+    const second = manager.send('406001', { amount: 2 });
+    ws.reply({ code: '406001', success: true, data: 'for the first' }, KEY);
+    expect(ends).toHaveLength(1);
+    ws.reply({ code: '406001', success: true, data: 'for the second' }, KEY);
+    expect(ends.at(-1)).toEqual(['406001', second, 'reply', 'for the second']);
+    // Answered in time: no loss follows.
+    jest.advanceTimersByTime(20_000);
+    expect(ends).toHaveLength(2);
+  });
+
+  test('a socket lost while requests wait: each is lost once, nothing is sent again', () => {
+    const { manager, ws, busEvents } = connected();
+    const ends = heard(manager, ['406001', '002014']);
+    const a = manager.send('406001', { amount: 1 });
+    const b = manager.send('002014', { amount: 2 });
+    const c = manager.send('406001', { amount: 3 });
     ws.drop();
     expect(manager.state).toBe('reconnecting');
-    await settle();
-    expect(busEvents).toEqual([FAILED]);
+    expect(ends).toEqual([
+      ['406001', a, 'lost'],
+      ['406001', c, 'lost'],
+      ['002014', b, 'lost'],
+    ]);
+    expect(busEvents.filter(([name]) => name === 'socket:errorMessage')).toEqual([]);
     jest.advanceTimersByTime(1000);
     FakeWebSocket.last().open();
     FakeWebSocket.last().drop();
-    await settle();
-    expect(busEvents).toEqual([FAILED]);
+    jest.advanceTimersByTime(30_000);
+    expect(ends).toHaveLength(3);
     // Nothing was sent again on the new socket but the opening user-info request.
     expect(FakeWebSocket.instances[1].sentCodes(KEY)).toEqual(['999999', '001001']);
   });
 
-  test.each([
-    ['a reply', { code: '406001', data: {} }, []],
-    [
-      'a failure reply',
-      { code: '406001', success: false, message: '余额不足', data: {} },
-      [['socket:errorMessage', '余额不足']],
-    ],
-  ])(
-    '%s of the code answers its request: the loss after it reports nothing',
-    async (_, reply, events) => {
-      const { manager, ws, busEvents } = connected();
-      manager.send('406001', {});
-      ws.reply(reply, KEY);
-      ws.drop();
-      await settle();
-      expect(busEvents).toEqual(events);
-    },
-  );
-
   test.each<[string, (context: ReturnType<typeof connected>) => void]>([
-    ['nothing but the heartbeat and the opening user-info request waits', ({ ws }) => ws.drop()],
-    ['a logout', ({ manager }) => (manager.send('406001', {}), manager.close())],
-    [
-      'a kick-out',
-      ({ manager, ws }) => (manager.send('406001', {}), ws.reply({ code: '0005', data: {} }, KEY)),
-    ],
-    ['a new session', ({ manager }) => (manager.send('406001', {}), manager.connect(OPTIONS))],
-  ])('no failure when %s', async (_, act) => {
+    ['a logout', ({ manager }) => manager.close()],
+    ['a kick-out', ({ ws }) => ws.reply({ code: '0005', data: {} }, KEY)],
+    ['a new session', ({ manager }) => manager.connect(OPTIONS)],
+  ])('%s ends the waiting requests without a word', async (_, act) => {
     const context = connected();
+    const ends = heard(context.manager, ['406001']);
+    context.manager.send('406001', {});
     act(context);
-    context.ws.drop();
+    FakeWebSocket.last().drop();
+    jest.advanceTimersByTime(30_000);
     await settle();
-    expect(context.busEvents.filter(([name]) => name === 'socket:errorMessage')).toEqual([]);
+    expect(ends).toEqual([]);
+  });
+
+  test('the opening user-info request waits like any other: a page asking too gets the second reply', () => {
+    const { manager, ws } = connected();
+    const ends = heard(manager, ['001001']);
+    const asked = manager.send('001001', {});
+    expect(manager.waitingCount('001001')).toBe(2);
+    ws.reply({ code: '001001', success: true, data: { n: 1 } }, KEY);
+    expect(ends.map(([, id]) => id)).not.toContain(asked);
+    ws.reply({ code: '001001', success: true, data: { n: 2 } }, KEY);
+    expect(ends.at(-1)).toEqual(['001001', asked, 'reply', { n: 2 }]);
   });
 });
 

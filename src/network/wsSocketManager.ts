@@ -2,9 +2,11 @@ import { debugLog, ENABLE_WS_DEBUG_LOG } from './debug';
 import { eventBus as defaultBus, type EventBus } from './eventBus';
 import { GameMessageID } from './gameMessageId';
 import { LegacyCrypto } from './legacyCrypto';
+import { type RequestEnd, type RequestEndListener, WaitingRequests } from './waitingRequests';
 import { type ServerMessage, type WebSocketConstructor, WSSocket } from './wsSocket';
 
 export type { ServerMessage } from './wsSocket';
+export type { RequestEnd, RequestEndListener } from './waitingRequests';
 
 export interface ConnectOptions {
   /** With or without "ws://"/"wss://" and a trailing "/". */
@@ -33,6 +35,8 @@ const DELAY_STEP_MS = 500;
 const MAX_DELAY_MS = 3000;
 const MAX_RECONNECTS = 10;
 const FAILURE_EVENT = 'socket:errorMessage';
+/** Emitted on the bus each time a socket of the session opens. */
+export const OPEN_EVENT = 'socket:open';
 
 /** Percent-encoding that keeps letters, digits and - _ . ! ~ * ' ( ). */
 const percentEncode = encodeURIComponent;
@@ -43,6 +47,9 @@ function messageText(message: ServerMessage): string {
 }
 
 /** The app's one socket session: reconnects, routing, last-message replay. */
+const UNSENT: RequestEnd = { kind: 'unsent' };
+const LOST: RequestEnd = { kind: 'lost' };
+
 export class WsSocketManager {
   socket: WSSocket | null = null;
   reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -56,8 +63,10 @@ export class WsSocketManager {
 
   private readonly WebSocketImpl?: WebSocketConstructor;
   private readonly bus: EventBus;
-  /** Codes sent on the current connection (the heartbeat aside) that no reply has answered yet. */
-  private readonly pending = new Set<string>();
+  private readonly endListeners = new Map<string, Set<RequestEndListener>>();
+  /** What the current connection has sent (the heartbeat aside) and not yet had answered. */
+  private readonly waiting = new WaitingRequests((code, id) => this.tellEnd(code, id, LOST));
+  private lastRequestId = 0;
 
   constructor(settings: WsSocketManagerSettings = {}) {
     this.WebSocketImpl = settings.WebSocketImpl;
@@ -68,7 +77,8 @@ export class WsSocketManager {
     this.sessionId += 1;
     this.options = options;
     this.lastMessages.clear();
-    this.pending.clear();
+    // Replaced by the caller: the pages that waited are gone with the session they belonged to.
+    this.waiting.clear();
     this.clearReconnectTimer();
     // A new session gets the full retry budget, whatever the previous one left.
     this.reconnectCount = 0;
@@ -87,22 +97,50 @@ export class WsSocketManager {
     this.options = null;
     this.lastMessages.clear();
     // Ended by the caller (logout, kick-out, give-up): nobody waits for what was pending.
-    this.pending.clear();
+    this.waiting.clear();
   }
 
   /**
-   * Writes the request while the socket is open. Nothing is queued or retried: a request that
-   * cannot go out is answered by one "socket:errorMessage" with an empty text, so that the page
-   * that sent it ends its busy state with its own failure text.
+   * Writes the request while the socket is open, and returns its number. Nothing is queued or
+   * retried: the listeners of the code hear how it ended (`onRequestEnd`), by that number. One
+   * that cannot go out ends "unsent" just after this call returns, so that a busy flag the page
+   * sets after sending is ended too.
    */
-  send(code: string, data: unknown = {}): void {
+  send(code: string, data: unknown = {}): number {
+    this.lastRequestId += 1;
+    const id = this.lastRequestId;
     const sent =
       this.state !== 'connecting' && this.socket !== null && this.socket.send(code, data);
     if (!sent) {
-      this.reportFailure();
-      return;
+      // A promise rather than a timer, so that fake timers in tests do not hold it back.
+      void Promise.resolve().then(() => this.tellEnd(code, id, UNSENT));
+    } else if (code !== GameMessageID.PING) {
+      this.waiting.add(code, id);
     }
-    if (code !== GameMessageID.PING) this.pending.add(code);
+    return id;
+  }
+
+  /**
+   * Hears how each request of `code` ended: its reply, the server's refusal, a send that could
+   * not go out, or a loss. Pushes and replies nobody waited for end nothing.
+   */
+  onRequestEnd(code: string, listener: RequestEndListener): () => void {
+    let set = this.endListeners.get(code);
+    if (!set) {
+      set = new Set();
+      this.endListeners.set(code, set);
+    }
+    set.add(listener);
+    return () => {
+      const current = this.endListeners.get(code);
+      current?.delete(listener);
+      if (current?.size === 0) this.endListeners.delete(code);
+    };
+  }
+
+  /** How many requests of `code` wait for an answer on the current connection. */
+  waitingCount(code: string): number {
+    return this.waiting.count(code);
   }
 
   on<T = unknown>(
@@ -154,15 +192,15 @@ export class WsSocketManager {
         this.reconnectDelay = DELAY_AFTER_OPEN_MS;
         this.reconnectCount = 0;
         // The manager's own request: no page waits for it, and the next open sends it again.
-        socket.send(GameMessageID.GET_USER_INFO, {});
+        this.send(GameMessageID.GET_USER_INFO, {});
+        this.bus.emit(OPEN_EVENT);
       },
       onClose: () => {
         if (session !== this.sessionId) return;
-        // The replies of this connection will never come: their pages hear of it once.
-        const waiting = this.pending.size > 0;
-        this.pending.clear();
+        // The answers of this connection will never come: each waiting request is lost.
+        const lost = this.waiting.takeAll();
         this.reconnect(session);
-        if (waiting) this.reportFailure();
+        for (const { code, id } of lost) this.tellEnd(code, id, LOST);
       },
       onMessage: (message) => this.handleMessage(message, session),
     });
@@ -191,10 +229,12 @@ export class WsSocketManager {
   handleMessage(message: ServerMessage, session: number): void {
     if (session !== this.sessionId || this.state === 'connecting' || this.state === 'closed')
       return;
-    // A success or a failure of the code answers its request.
-    this.pending.delete(message.code);
+    // A push answers no request; a reply or a failure answers the oldest waiting one of its code.
+    const answered = message.push === true ? null : this.waiting.answer(message.code);
     if (message.success === false) {
-      this.bus.emit(FAILURE_EVENT, messageText(message));
+      const text = messageText(message);
+      this.bus.emit(FAILURE_EVENT, text);
+      if (answered !== null) this.tellEnd(message.code, answered, { kind: 'failure', text });
       return;
     }
     if (message.code === GameMessageID.KICK_OUT) {
@@ -206,13 +246,15 @@ export class WsSocketManager {
     this.lastMessages.set(message.code, message);
     this.bus.emit(message.code, message.data);
     const set = this.handlers.get(message.code);
-    if (!set) return;
     // A handler that throws is reported and skipped: the later handlers of the code still get
     // the message, and the session goes on.
     // One removed by an earlier handler is not called.
-    for (const handler of [...set]) {
-      if (set.has(handler)) this.callHandler(handler as MessageHandler<unknown>, message);
+    if (set) {
+      for (const handler of [...set]) {
+        if (set.has(handler)) this.callHandler(handler as MessageHandler<unknown>, message);
+      }
     }
+    if (answered !== null) this.tellEnd(message.code, answered, { kind: 'reply', message });
   }
 
   buildSocketURL(options: ConnectOptions, crypto: LegacyCrypto): string {
@@ -241,13 +283,16 @@ export class WsSocketManager {
     }
   }
 
-  /**
-   * One "socket:errorMessage" with an empty text, as a microtask: it reaches the page after the
-   * page's own call has returned, so a busy flag set just after the send is ended too. A promise
-   * rather than a timer, so that fake timers in tests do not hold it back.
-   */
-  private reportFailure(): void {
-    void Promise.resolve().then(() => this.bus.emit(FAILURE_EVENT, ''));
+  private tellEnd(code: string, id: number, end: RequestEnd): void {
+    const set = this.endListeners.get(code);
+    if (!set) return;
+    for (const listener of [...set]) {
+      try {
+        listener(id, end);
+      } catch (error) {
+        console.error(`[WS] request listener of "${code}" failed`, error);
+      }
+    }
   }
 
   private callHandler(handler: MessageHandler<unknown>, message: ServerMessage): void {

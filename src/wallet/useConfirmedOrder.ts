@@ -1,44 +1,49 @@
 import { useState } from 'react';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSingleRun } from '@hooks/useSingleRun';
-import { useSocketReply } from '@hooks/useSocketReply';
-import { wsSocketManager } from '@network';
 
 type Options = {
-  /** The order's message code: its reply ends the order. */
+  /** The order's message code: the answer to the page's own order ends it. */
   code: string;
   showToast: (text: string) => void;
-  /** Shown when the reply or the failure brings no text of its own. */
-  texts: { success: string; failed: string };
+  /** `success` and `failed` stand in for a reply or a failure without a text of its own;
+   * `unknown` says an order lost on its way may have been carried out, and where to look. */
+  texts: { success: string; failed: string; unknown: string };
   /** Called with the reply's data before its toast. */
   onReply?: (data: unknown) => void;
+  /** Called after a loss: the page reads again what the order may have changed. */
+  onUnknown?: () => void;
 };
 
 /**
- * The order a money page sends from its confirmation: one at a time, ended by its reply or by a
- * failure, either of which closes the confirmation and shows the server's text.
+ * The order a money page sends from its confirmation: one at a time, ended only by the answer
+ * to that order (its reply, the server's refusal, a send that could not go out, or a loss),
+ * which closes the confirmation and shows what happened.
  */
-export function useConfirmedOrder({ code, showToast, texts, onReply }: Options) {
+export function useConfirmedOrder({ code, showToast, texts, onReply, onUnknown }: Options) {
   const submit = useSingleRun();
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  useSocketReply<unknown>(
-    code,
-    (data, message) => {
+  const order = useRequest<unknown>(code, {
+    onReply: (data, message) => {
       submit.end();
       setDialogOpen(false);
       onReply?.(data);
       const text = typeof message.message === 'string' ? message.message : '';
       showToast(text !== '' ? text : texts.success);
     },
-    { replay: false, resubscribeOnLanguageChange: true },
-  );
-
-  useFailureEvent((text) => {
-    submit.end();
-    setDialogOpen(false);
-    showToast(text !== '' ? text : texts.failed);
+    onFailure: (text) => {
+      submit.end();
+      setDialogOpen(false);
+      showToast(text !== '' ? text : texts.failed);
+    },
+    onUnknown: () => {
+      submit.end();
+      setDialogOpen(false);
+      showToast(texts.unknown);
+      onUnknown?.();
+    },
   });
 
   /** Sends the order and closes its confirmation; nothing while one runs. */
@@ -46,7 +51,7 @@ export function useConfirmedOrder({ code, showToast, texts, onReply }: Options) 
     // Checked and set at once on a ref, so a second tap before the redraw sends nothing.
     if (!submit.begin()) return;
     setDialogOpen(false);
-    wsSocketManager.send(code, data);
+    order.send(data);
   };
 
   /** A confirmation stays open while its order runs. */

@@ -5,6 +5,7 @@ import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
 import { saveImageToAlbum } from '@services/photoAlbum';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import {
@@ -104,6 +105,21 @@ describe('RechargeScreen', () => {
     expect(screen.queryByText('busy')).toBeNull();
     act(() => serverReply(ADDRESS, 'SoLanaAddr111111111111111111111111'));
     expect(text('recharge-address')).toBe('SoLanaAddr111111111111111111111111');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'refused with a text shows that text',
+      () => serverFailure(ADDRESS, '该网络暂停充值'),
+      '该网络暂停充值',
+    ],
+    ['lost with its socket says it failed', () => FakeWebSocket.last().drop(), '充值地址获取失败'],
+  ])('the request on screen %s, not that no address came', async (_name, end, shown) => {
+    await openPage();
+    act(end);
+    expect(text('recharge-status')).toBe(shown);
+    expect(text('recharge-address')).toBe('正在获取充值地址...');
+    expect(screen.queryByText('服务器未返回地址')).toBeNull();
   });
 
   it('a request dropped before the socket opened takes no reply of another network', async () => {

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
 import { usePageTimers } from '@hooks/usePageTimers';
+import { useRequest } from '@hooks/useRequest';
+import { addressFailedCopy } from '@languages/addressFailedCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import type { RechargeKey } from '@languages/rechargeCopy';
 import { routeCopy } from '@languages/routeCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { GameMessageID } from '@network';
 import { requestAlbumPermission } from '@services/albumPermission';
 import { downloadToCache } from '@services/cacheDownload';
 import { setClipboardText } from '@services/clipboard';
@@ -20,7 +21,13 @@ import { Panel, PanelRow } from '@ui/Panel';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
-import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
+import {
+  noAddressRequests,
+  replyArrived,
+  requestFailed,
+  requestSent,
+  type AddressRequests,
+} from './addressRequests';
 import {
   depositAssets,
   getAddressFromResponse,
@@ -44,7 +51,10 @@ type StatusKey = Extract<
   'getAddress' | 'addressReady' | 'noAddress' | 'qrSaved' | 'permissionDenied'
 >;
 
-type Shown = { round: string; address: string; status: StatusKey };
+/** What the status line says: a status of the page, or why its request failed. */
+type Status = StatusKey | { failed: string };
+
+type Shown = { round: string; address: string; status: Status };
 
 export function RechargeScreen() {
   const { language } = useAppLanguage();
@@ -54,7 +64,7 @@ export function RechargeScreen() {
   const [asset, setAsset] = useState<DepositAsset>('USDT');
   const [chain, setChain] = useState(getNetworksForAsset('USDT')[0].chain);
   const [copiedIn, setCopiedIn] = useState<string | null>(null);
-  const pending = useRef<PendingRequests>([]);
+  const asked = useRef<AddressRequests>(noAddressRequests);
 
   const networks = getNetworksForAsset(asset);
   // A choice missing from the list falls back to its first row (never with the fixed table).
@@ -74,38 +84,35 @@ export function RechargeScreen() {
   const address = view.address;
   const copied = copiedIn === round;
 
-  useEffect(() => {
-    const asked = `${serial}`;
-    const release = wsSocketManager.on(
-      GameMessageID.GetRechargeAddress,
-      (data) => {
-        const match = replyArrived(pending.current, replyChain(data), chosen);
-        pending.current = match.pending;
-        if (!match.show) return;
-        const next = getAddressFromResponse(data);
-        setShown({
-          round: asked,
-          address: next,
-          status: next !== '' ? 'addressReady' : 'noAddress',
-        });
-      },
-      { replay: false },
-    );
-    // A request dropped while the socket is not open gets no reply: counted as pending, it would
-    // hand the next reply to the wrong network.
-    if (wsSocketManager.state === 'connected') {
-      pending.current = requestSent(pending.current, chosen);
-    }
-    wsSocketManager.send(GameMessageID.GetRechargeAddress, { chain: chosen });
-    return release;
-  }, [chosen, serial]);
-
-  // A failure names no request: it retires the oldest one. A wait on screen ends there, since
-  // the asked address may never come (a reply that still does is shown).
-  useFailureEvent(() => {
-    pending.current = requestFailed(pending.current);
-    if (view.status === 'getAddress') setShown({ round, address: '', status: 'noAddress' });
+  const addressRequest = useRequest<unknown>(GameMessageID.GetRechargeAddress, {
+    onReply: (data, _message, id) => {
+      const match = replyArrived(asked.current, id, replyChain(data), chosen);
+      asked.current = match.requests;
+      if (!match.show) return;
+      const next = getAddressFromResponse(data);
+      setShown({ round, address: next, status: next !== '' ? 'addressReady' : 'noAddress' });
+    },
+    // Refused, never sent or never answered: the address will not come. The status line says
+    // so with the server's text, or the page's own when there is none.
+    onFailure: (text, id) => {
+      const failed = requestFailed(asked.current, id, serial);
+      asked.current = failed.requests;
+      if (failed.endsWait && view.status === 'getAddress') {
+        setShown({ round, address: '', status: { failed: text } });
+      }
+    },
   });
+
+  const sendAddressRequest = addressRequest.send;
+  useEffect(() => {
+    const id = sendAddressRequest({ chain: chosen });
+    asked.current = requestSent(asked.current, id, { chain: chosen, round: serial });
+  }, [chosen, serial, sendAddressRequest]);
+
+  const statusText =
+    typeof view.status === 'string'
+      ? copy[view.status]
+      : view.status.failed || addressFailedCopy[language];
 
   const network = getNetwork(chosen);
   const qrUrl = getQrUrl(address);
@@ -170,7 +177,7 @@ export function RechargeScreen() {
         title={copy.address}
         aside={
           <Text style={styles.status} testID="recharge-status">
-            {copy[view.status]}
+            {statusText}
           </Text>
         }
       >

@@ -1,61 +1,36 @@
-import { replyArrived, requestFailed, requestSent, type PendingRequests } from './addressRequests';
+import {
+  noAddressRequests,
+  replyArrived,
+  requestFailed,
+  requestSent,
+  type AddressRequests,
+} from './addressRequests';
 
-type Step = ['send', string] | ['reply', string | null, string, boolean] | ['fail'];
-
-/** Runs the steps; each reply step names the chain it carries, the chosen network and whether it shows. */
-function run(steps: Step[]): PendingRequests {
-  let pending: PendingRequests = [];
-  for (const step of steps) {
-    if (step[0] === 'send') pending = requestSent(pending, step[1]);
-    else if (step[0] === 'fail') pending = requestFailed(pending);
-    else {
-      const match = replyArrived(pending, step[1], step[2]);
-      expect({ step, show: match.show }).toEqual({ step, show: step[3] });
-      pending = match.pending;
-    }
-  }
-  return pending;
-}
+// TRC20 asked first, then BEP20, the network on screen.
+const asked: AddressRequests = requestSent(
+  requestSent(noAddressRequests, 1, { chain: 'TRC20', round: 0 }),
+  2,
+  { chain: 'BEP20', round: 1 },
+);
 
 describe('address replies', () => {
-  it.each<[string, Step[], string[]]>([
-    [
-      'a named late TRC20 reply never shows under SOLANA',
-      [
-        ['send', 'TRC20'],
-        ['send', 'SOLANA'],
-        ['reply', 'TRC20', 'SOLANA', false],
-        ['reply', 'SOLANA', 'SOLANA', true],
-      ],
-      [],
-    ],
-    [
-      'unnamed replies are matched first in, first out',
-      [
-        ['send', 'TRC20'],
-        ['send', 'BEP20'],
-        ['reply', null, 'BEP20', false],
-        ['reply', null, 'BEP20', true],
-      ],
-      [],
-    ],
-    [
-      'a failure retires the oldest request',
-      [['send', 'TRC20'], ['send', 'BEP20'], ['fail'], ['reply', null, 'BEP20', true]],
-      [],
-    ],
-    ['an unnamed reply with nothing pending shows nothing', [['reply', null, 'TRC20', false]], []],
-    [
-      'a named reply takes only its own request',
-      [
-        ['send', 'TRC20'],
-        ['send', 'BEP20'],
-        ['send', 'TRC20'],
-        ['reply', 'BEP20', 'TRC20', false],
-      ],
-      ['TRC20', 'TRC20'],
-    ],
-  ])('%s', (_name, steps, left) => {
-    expect(run(steps)).toEqual(left);
+  it.each<[string, number, string | null, string, boolean]>([
+    ['a reply naming the chosen chain', 1, 'BEP20', 'BEP20', true],
+    ['a late reply naming the earlier chain', 1, 'TRC20', 'BEP20', false],
+    ['an unnamed reply to the earlier request', 1, null, 'BEP20', false],
+    ['an unnamed reply to the chosen network', 2, null, 'BEP20', true],
+  ])('%s', (_name, id, named, chosen, show) => {
+    const match = replyArrived(asked, id, named, chosen);
+    expect(match.show).toBe(show);
+    expect([...match.requests.keys()]).toEqual([1, 2].filter((other) => other !== id));
+  });
+
+  it.each([
+    ['the request of the round on screen ends its wait', 2, true],
+    ["an earlier round's request does not", 1, false],
+  ])('a failure: %s', (_name, id, endsWait) => {
+    const failed = requestFailed(asked, id, 1);
+    expect(failed.endsWait).toBe(endsWait);
+    expect(failed.requests.has(id)).toBe(false);
   });
 });

@@ -1,35 +1,50 @@
-// Which address reply belongs to the network on screen. Requests are kept in the order sent; a
-// reply that names its chain answers the oldest request of that chain, one that names none the
-// oldest of all, and a failure retires the oldest. Only a reply for the chosen network is shown,
-// so a late TRC20 address never appears under BEP20.
+// Which address reply belongs to the network on screen. The page keeps each of its requests by
+// number with the network and the round (a choice of network or language) that asked. A reply
+// that names its chain is shown only under that chain; one that names none belongs to the
+// request it answers. So a late TRC20 address never shows under BEP20.
 
-export type PendingRequests = readonly string[];
-
-export function requestSent(pending: PendingRequests, chain: string): PendingRequests {
-  return [...pending, chain];
+export interface AskedAddress {
+  chain: string;
+  round: number;
 }
 
-export interface ReplyMatch {
-  pending: PendingRequests;
-  /** Whether the reply's address is shown. */
-  show: boolean;
+export type AddressRequests = ReadonlyMap<number, AskedAddress>;
+
+export const noAddressRequests: AddressRequests = new Map();
+
+export function requestSent(
+  requests: AddressRequests,
+  id: number,
+  asked: AskedAddress,
+): AddressRequests {
+  return new Map(requests).set(id, asked);
 }
 
+function without(requests: AddressRequests, id: number): AddressRequests {
+  const rest = new Map(requests);
+  rest.delete(id);
+  return rest;
+}
+
+/** The reply to request `id`: whether its address is shown under the chosen network. */
 export function replyArrived(
-  pending: PendingRequests,
+  requests: AddressRequests,
+  id: number,
   namedChain: string | null,
   chosen: string,
-): ReplyMatch {
-  if (namedChain !== null) {
-    const index = pending.indexOf(namedChain);
-    const rest = index < 0 ? pending : [...pending.slice(0, index), ...pending.slice(index + 1)];
-    return { pending: rest, show: namedChain === chosen };
-  }
-  // A reply without a chain that nothing is waiting for cannot be placed: it is not shown.
-  if (pending.length === 0) return { pending, show: false };
-  return { pending: pending.slice(1), show: pending[0] === chosen };
+): { requests: AddressRequests; show: boolean } {
+  const chain = namedChain ?? requests.get(id)?.chain ?? null;
+  return { requests: without(requests, id), show: chain === chosen };
 }
 
-export function requestFailed(pending: PendingRequests): PendingRequests {
-  return pending.slice(1);
+/**
+ * Request `id` ended without an address (refused, never sent, or no answer): whether that ends
+ * the wait on screen, which only the current round's own request can do.
+ */
+export function requestFailed(
+  requests: AddressRequests,
+  id: number,
+  round: number,
+): { requests: AddressRequests; endsWait: boolean } {
+  return { requests: without(requests, id), endsWait: requests.get(id)?.round === round };
 }

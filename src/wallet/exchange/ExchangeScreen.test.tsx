@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventBus, GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import { expectToastOver } from '@testing/toastOverDialog';
@@ -76,7 +77,10 @@ beforeEach(async () => {
   connectTestSocket();
   clearSent();
 });
-afterEach(() => resetTestSocket());
+afterEach(() => {
+  resetTestSocket();
+  jest.useRealTimers();
+});
 
 describe('ExchangeScreen', () => {
   it('exchanges: the confirmation, one order for two taps, the toast, balances kept and stored', async () => {
@@ -135,7 +139,7 @@ describe('ExchangeScreen', () => {
     expect(await storedRecord()).toEqual(stored);
   });
 
-  it('a failure of any request ends the order with the server text or the fallback', async () => {
+  it("the order's own failure ends it with the server text or the fallback; another's does not", async () => {
     await openPage();
     act(() => serverReply(CONFIG, config));
     await orderOf('5');
@@ -145,7 +149,12 @@ describe('ExchangeScreen', () => {
     expect(screen.getByTestId('exchange-amount').props.value).toBe('5');
     expect(submitButton()).not.toBeDisabled();
 
+    fireEvent.press(submitButton());
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
     act(() => serverFailure(GameMessageID.GetWithdrawConfig, ''));
+    expect(screen.queryByText('兑换失败')).toBeNull();
+    expect(submitButton()).toBeDisabled();
+    act(() => serverFailure(ORDER, ''));
     expect(screen.getByText('兑换失败')).toBeTruthy();
   });
 
@@ -209,7 +218,7 @@ describe('ExchangeScreen', () => {
     expect(sentCodes()).toEqual([CONFIG]);
     expect(text('exchange-rate')).toBe('1 USDT ≈ 4 QELO');
     expect(screen.getByTestId('exchange-amount').props.placeholder).toBe('Enter USDT amount');
-    [CONFIG, ORDER].forEach((code) => expect(subscriberCount(code)).toBe(1));
+    expect(subscriberCount(CONFIG)).toBe(1);
   });
 
   it.each([
@@ -234,5 +243,40 @@ describe('ExchangeScreen', () => {
     await openPage({ record: { userCapitals: [{ capitalType: 2, balance: '0.99999999999' }] } });
     fireEvent.press(screen.getByTestId('exchange-all'));
     expect(screen.getByTestId('exchange-amount').props.value).toBe('0.9999999999');
+  });
+
+  it("the configuration's failure shows its text and leaves a waiting order waiting", async () => {
+    await openPage();
+    await orderOf('5');
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+    act(() => serverFailure(CONFIG, '网络繁忙，请稍后再试'));
+    expect(screen.getByText('网络繁忙，请稍后再试')).toBeTruthy();
+    expect(submitButton()).toBeDisabled();
+    act(() => serverFailure(CONFIG, ''));
+    expect(screen.queryByText('兑换失败')).toBeNull();
+  });
+
+  it('an order lost with its socket: not known, then the balances of the user info after reconnecting, stored', async () => {
+    jest.useFakeTimers();
+    await openPage();
+    act(() => serverReply(CONFIG, config));
+    await orderOf('100');
+    fireEvent.press(within(screen.getByTestId('exchange-confirm')).getByText('确认'));
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByText('未收到服务器答复，兑换结果未知，请先查看余额')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1_500));
+    act(() => FakeWebSocket.last().open());
+    await act(async () =>
+      serverReply(GameMessageID.GET_USER_INFO, {
+        userCapitals: [
+          { capitalType: 2, capitalName: 'USDT', balance: '400' },
+          { capitalType: 3, capitalName: 'QELO', balance: '406' },
+        ],
+      }),
+    );
+    expect(text('exchange-paid-balance')).toBe('余额 400 USDT');
+    expect(text('exchange-received-balance')).toBe('余额 406 QELO');
+    expect(await storedRecord()).toMatchObject({ nickName: 'Ann', usdt: '400', qelo: '406' });
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBusEvent } from '@hooks/useBusEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { energyChangeCopy } from '@languages/energyChangeCopy';
@@ -9,7 +10,8 @@ import { exchangeAllLabel } from '@languages/exchangeAllLabel';
 import { exchangeConfirmCopy } from '@languages/exchangeConfirmCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
+import { GameMessageID } from '@network';
 import { getUserAmountText, normalizeCapitalPayload } from '@services/balances';
 import { exactNumber } from '@services/decimal';
 import { AssetSegments } from '@ui/AssetSwitch';
@@ -24,6 +26,7 @@ import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
+import { useBalancesReadAgain } from '../useBalancesReadAgain';
 import { useConfirmedOrder } from '../useConfirmedOrder';
 import { EXCHANGE_PLACES, fillAllAmount, formatAmount } from './exchangeAmounts';
 import {
@@ -65,11 +68,26 @@ export function ExchangeScreen() {
     [apply, reread],
   );
 
+  const readBalancesAgain = useBalancesReadAgain((userInfo) => takeBalances(userInfo, false));
+
   const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.SubmitAppExchange,
     showToast,
-    texts: confirmCopy,
+    texts: { ...confirmCopy, unknown: unknownResultCopy[language].exchange },
     onReply: (data) => takeBalances(data, false),
+    onUnknown: readBalancesAgain,
+  });
+
+  // The configuration's own failure says so; it never ends an order. Without a text of its own
+  // it says nothing while an order waits, which has not failed. One that never went out or got
+  // no answer leaves the page on what it had.
+  const configRequest = useRequest(GameMessageID.GetAppExchangeConfig, {
+    onFailure: (text) => {
+      if (text !== '') showToast(text);
+      else if (!submit.isRunning()) showToast(confirmCopy.failed);
+    },
+    onUnsent: () => undefined,
+    onUnknown: () => undefined,
   });
 
   useSocketReply<unknown>(
@@ -96,9 +114,10 @@ export function ExchangeScreen() {
   );
 
   // Sent after the subscriptions above, on opening and after each change of language.
+  const sendConfig = configRequest.send;
   useEffect(() => {
-    wsSocketManager.send(GameMessageID.GetAppExchangeConfig, {});
-  }, [language]);
+    sendConfig({});
+  }, [language, sendConfig]);
 
   const quote = quoteExchange(config, chosen, amountText);
   // An amount no JSON number carries exactly would reach the server as another amount.

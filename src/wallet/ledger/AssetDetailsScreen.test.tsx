@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import {
@@ -44,13 +45,16 @@ beforeEach(() => {
   connectTestSocket();
   clearSent();
 });
-afterEach(() => resetTestSocket());
+afterEach(() => {
+  resetTestSocket();
+  jest.useRealTimers();
+});
 
 describe('AssetDetailsScreen', () => {
   it('asks for the energy ledger, shows signed rows, and asks again only on a new type', async () => {
     await openPage();
     expect(ledgerRequests()).toEqual([{ num: 20, page: 1, type: 1 }]);
-    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(within(emptyText()).getByText('加载中...')).toBeTruthy();
 
     act(() =>
       serverReply(LEDGER, {
@@ -82,6 +86,7 @@ describe('AssetDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('ledger-type-2'));
     expect(ledgerRequests()[1]).toEqual({ num: 20, page: 1, type: 2 });
     expect(amounts()).toEqual([]);
+    expect(within(emptyText()).getByText('加载中...')).toBeTruthy();
   });
 
   it('a reply from an earlier opening is not shown; a late reply of the earlier type does not fill the new tab', async () => {
@@ -95,15 +100,27 @@ describe('AssetDetailsScreen', () => {
     expect(amounts()).toEqual([['-2', '#dc2626']]);
   });
 
-  it('a failure shows in the empty card; a reply without a list shows the empty text', async () => {
+  it("its own failure shows in the empty card; another's, or one that answers nothing of its own, changes nothing", async () => {
     await openPage();
     act(() => serverFailure(LEDGER, 'Ledger unavailable'));
     expect(within(emptyText()).getByText('Ledger unavailable')).toBeTruthy();
-    act(() => serverFailure(GameMessageID.GetWithdrawConfig, 'Another page failed'));
-    expect(within(emptyText()).getByText('Another page failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ledger-type-2'));
     act(() => serverReply(LEDGER, { type: 2, list: 'none' }));
     expect(within(emptyText()).getByText('暂无记录')).toBeTruthy();
+    act(() => serverFailure(GameMessageID.GetWithdrawConfig, ''));
+    act(() => serverFailure(LEDGER, 'Another page failed'));
+    expect(within(emptyText()).getByText('暂无记录')).toBeTruthy();
+  });
+
+  it('an answer dropped unread ends the wait after 20 s with the load failure, not the empty text', async () => {
+    jest.useFakeTimers();
+    await openPage();
+    // A frame that does not decode, as one past the size cap is dropped.
+    act(() => FakeWebSocket.last().deliver(new Uint8Array([0x1f, 0x8b, 0, 0]).buffer));
+    act(() => jest.advanceTimersByTime(19_000));
+    expect(within(emptyText()).getByText('加载中...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(within(emptyText()).getByText('资产明细获取失败')).toBeTruthy();
   });
 
   it('labels follow the language; the help opens and closes', async () => {

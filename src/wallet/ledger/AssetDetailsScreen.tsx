@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { assetDetailsCopy } from '@languages/assetDetailsCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
-import { GameMessageID, wsSocketManager } from '@network';
+import { GameMessageID } from '@network';
 import { filledText } from '@services/serverText';
 import { HeroCard } from '@ui/HeroCard';
 import { Icon } from '@ui/Icon';
@@ -27,7 +27,13 @@ import {
   type ChangeTone,
   type LedgerType,
 } from './ledgerFormat';
-import { failureArrived, noLedgerRequests, replyArrived, requestSent } from './ledgerRequests';
+import {
+  noLedgerRequests,
+  replyArrived,
+  requestFailed,
+  requestSent,
+  unaskedReplyShown,
+} from './ledgerRequests';
 
 const toneColors: Record<ChangeTone, string> = {
   gain: colors.gain,
@@ -44,41 +50,58 @@ export function AssetDetailsScreen() {
   const copy = assetDetailsCopy[language];
   const [chosen, setChosen] = useState<LedgerType>(1);
   const [rows, setRows] = useState<AssetDetailRecord[]>([]);
+  // Until the chosen type's request is answered the list is loading, not empty.
+  const [loading, setLoading] = useState(true);
   // The last failure's text, empty when it brought none; null while there is none.
   const [errorText, setErrorText] = useState<string | null>(null);
   const [helpOpen, setHelpOpen] = useState(false);
   const requests = useRef(noLedgerRequests);
 
-  // A replayed last reply would be wiped by the opening request at once, so none is taken: the
-  // page starts empty and waits for the answer to its own request.
+  const showRows = (data: unknown) => {
+    setRows(ledgerRows(data));
+    setErrorText(null);
+    setLoading(false);
+  };
+
+  // Replies the page did not ask for; its own come through the request below. A replayed last
+  // reply would be wiped by the opening request at once, so none is taken: the page starts
+  // empty and waits for the answer to its own request.
   useSocketReply<unknown>(
     GameMessageID.GetAssetDetails,
     (data) => {
-      const next = replyArrived(requests.current, data, chosen);
-      requests.current = next.requests;
-      if (!next.show) return;
-      setRows(ledgerRows(data));
-      setErrorText(null);
+      if (unaskedReplyShown(requests.current, data, chosen)) showRows(data);
     },
     { replay: false },
   );
 
-  useFailureEvent((text) => {
-    const next = failureArrived(requests.current, chosen);
-    requests.current = next.requests;
-    if (next.show) setErrorText(text);
+  const ledger = useRequest<unknown>(GameMessageID.GetAssetDetails, {
+    onReply: (data, _message, id) => {
+      const next = replyArrived(requests.current, id, data, chosen);
+      requests.current = next.requests;
+      if (next.show) showRows(data);
+    },
+    // A lost request counts as failed: the rows it would have brought are not known.
+    onFailure: (text, id) => {
+      const next = requestFailed(requests.current, id);
+      requests.current = next.requests;
+      if (!next.show) return;
+      setErrorText(text);
+      setLoading(false);
+    },
   });
 
   // After the subscriptions, on opening and for each newly chosen type.
+  const sendLedger = ledger.send;
   useEffect(() => {
-    requests.current = requestSent(requests.current, chosen);
-    wsSocketManager.send(GameMessageID.GetAssetDetails, { num: 20, page: 1, type: chosen });
-  }, [chosen]);
+    const id = sendLedger({ num: 20, page: 1, type: chosen });
+    requests.current = requestSent(requests.current, id, chosen);
+  }, [chosen, sendLedger]);
 
   const choose = (type: LedgerType) => {
     if (type === chosen) return;
     setRows([]);
     setErrorText(null);
+    setLoading(true);
     setChosen(type);
   };
 
@@ -150,7 +173,11 @@ export function AssetDetailsScreen() {
           <View style={styles.empty} testID="ledger-empty">
             <Icon name="file-tray-outline" size={36} color={colors.icon} />
             <Text style={styles.emptyText}>
-              {errorText === null ? copy.empty : errorText || copy.loadFailed}
+              {loading
+                ? copy.loading
+                : errorText === null
+                  ? copy.empty
+                  : errorText || copy.loadFailed}
             </Text>
           </View>
         }

@@ -1,53 +1,59 @@
-// Which ledger request a reply answers. Replies carry no request identity; the local backend
-// echoes `type`, and a reply without it answers the oldest request still waiting. A late reply of
-// one asset therefore never fills the list of another.
+// Which ledger reply is shown under the chosen type. The page keeps each of its requests by
+// number with the type it asked for. The local backend echoes `type`; a reply without it
+// belongs to the request it answers, and a reply nobody on the page asked for shows only while
+// none of the page's own is on its way. A late reply of one asset never fills another's list.
 import { capitalTypeOf } from '@services/balances';
 import { isObject } from '@services/serverShape';
 
 export interface LedgerRequests {
-  /** Types of the requests sent and not yet answered, oldest first. */
-  pending: number[];
+  /** The page's requests still waiting: number → type asked. */
+  asked: ReadonlyMap<number, number>;
+  /** The latest request, always the one for the chosen type. */
+  latest: number;
 }
 
-export const noLedgerRequests: LedgerRequests = { pending: [] };
+export const noLedgerRequests: LedgerRequests = { asked: new Map(), latest: 0 };
 
-export function requestSent(requests: LedgerRequests, type: number): LedgerRequests {
-  return { pending: [...requests.pending, type] };
+export function requestSent(requests: LedgerRequests, id: number, type: number): LedgerRequests {
+  return { asked: new Map(requests.asked).set(id, type), latest: id };
 }
 
-function withoutFirst(pending: number[], type: number): number[] {
-  const index = pending.indexOf(type);
-  return index < 0 ? pending : [...pending.slice(0, index), ...pending.slice(index + 1)];
+function without(requests: LedgerRequests, id: number): LedgerRequests {
+  const asked = new Map(requests.asked);
+  asked.delete(id);
+  return { ...requests, asked };
 }
 
-/** A reply arrived: whether it is shown under the chosen type, and what still waits. */
+/** The type a reply names: undefined when it names none, null when what it names is no type. */
+function echoedType(data: unknown): number | null | undefined {
+  const echoed = isObject(data) ? data.type : undefined;
+  return echoed === undefined || echoed === null ? undefined : capitalTypeOf(echoed);
+}
+
+/** The reply to the page's request `id`: whether it is shown under the chosen type. */
 export function replyArrived(
   requests: LedgerRequests,
+  id: number,
   data: unknown,
   chosen: number,
 ): { requests: LedgerRequests; show: boolean } {
-  const echoed = isObject(data) ? data.type : undefined;
-  if (echoed !== undefined && echoed !== null) {
-    const type = capitalTypeOf(echoed);
-    // An echo that is no type answers no request and is shown under none.
-    if (type === null) return { requests, show: false };
-    return { requests: { pending: withoutFirst(requests.pending, type) }, show: type === chosen };
-  }
-  const [oldest, ...rest] = requests.pending;
-  // Nothing waits: an unasked reply is taken as it comes.
-  if (oldest === undefined) return { requests, show: true };
-  return { requests: { pending: rest }, show: oldest === chosen };
+  const echoed = echoedType(data);
+  // An echo that is no type is shown under none.
+  const type = echoed === undefined ? requests.asked.get(id) : echoed;
+  return { requests: without(requests, id), show: type === chosen };
 }
 
-/**
- * A failure arrived. It retires the oldest request; its text shows unless that request was for
- * a type no longer chosen. With nothing waiting it is another page's failure, shown as it comes.
- */
-export function failureArrived(
+/** A reply the page did not ask for: shown when it names the chosen type or no type at all. */
+export function unaskedReplyShown(requests: LedgerRequests, data: unknown, chosen: number) {
+  if (requests.asked.size > 0) return false;
+  const type = echoedType(data);
+  return type === undefined || type === chosen;
+}
+
+/** The page's request `id` ended without rows: shown only when it was the latest request. */
+export function requestFailed(
   requests: LedgerRequests,
-  chosen: number,
+  id: number,
 ): { requests: LedgerRequests; show: boolean } {
-  const [oldest, ...rest] = requests.pending;
-  if (oldest === undefined) return { requests, show: true };
-  return { requests: { pending: rest }, show: oldest === chosen };
+  return { requests: without(requests, id), show: id === requests.latest };
 }

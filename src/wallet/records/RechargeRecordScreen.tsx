@@ -14,7 +14,7 @@ export function RechargeRecordScreen() {
   const { language } = useAppLanguage();
   const text = rechargeRecordCopy[language];
   const records = routeCopy[language].records;
-  const { list, count, errorText } = useRecordList(
+  const { list, count, loading, errorText } = useRecordList(
     GameMessageID.GetRechargeRecord,
     REQUEST,
     text.failed,
@@ -25,7 +25,7 @@ export function RechargeRecordScreen() {
       backFallback="/recharge"
       allRecords={text.allRecords}
       count={count}
-      emptyText={errorText !== '' ? errorText : records.rechargeEmpty}
+      emptyText={loading ? text.loading : errorText !== '' ? errorText : records.rechargeEmpty}
       records={list}
       keyOf={(item, index) => recordKey(item, index, 'recharge')}
       renderCard={(item, index) => (

@@ -6,6 +6,7 @@ import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID } from '@network';
 import { openUrl } from '@services/linking';
 import { EXPLORER_URL } from '@services/serverDefaults';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -13,6 +14,7 @@ import {
   resetTestSocket,
   sentMessages,
   serverFailure,
+  serverPush,
   serverReply,
 } from '@testing/testSocket';
 import { Icon } from '@ui/Icon';
@@ -60,13 +62,16 @@ beforeEach(async () => {
   connectTestSocket();
   clearSent();
 });
-afterEach(() => resetTestSocket());
+afterEach(() => {
+  resetTestSocket();
+  jest.useRealTimers();
+});
 
 describe('withdrawal records', () => {
   it('asks for the first twenty of every status and draws each record', async () => {
     await open('withdraw');
     expect(requests(WITHDRAWALS)).toEqual([{ auditStatus: -1, num: 20, page: 1, status: -1 }]);
-    expect(within(screen.getByTestId('records-empty')).getByText('暂无提现记录')).toBeTruthy();
+    expect(within(screen.getByTestId('records-empty')).getByText('加载中...')).toBeTruthy();
 
     act(() =>
       serverReply(WITHDRAWALS, {
@@ -116,13 +121,17 @@ describe('withdrawal records', () => {
     expect(screen.queryByTestId('withdraw-record-2-tx-action')).toBeNull();
   });
 
-  it('a failure shows only in the empty card; a language change clears it and asks again', async () => {
+  it("its own failure shows only in the empty card, another's never; a language change clears it and asks again", async () => {
+    // Held from an earlier visit.
+    serverReply(WITHDRAWALS, { count: 1, list: [{ orderNo: 'WD1' }] });
     await open('withdraw');
-    act(() => serverReply(WITHDRAWALS, { count: 1, list: [{ orderNo: 'WD1' }] }));
     act(() => serverFailure(WITHDRAWALS, ''));
     expect(screen.queryByText('提现记录获取失败')).toBeNull();
-    act(() => serverReply(WITHDRAWALS, { count: 0, list: [] }));
+    act(() => serverFailure(GameMessageID.GetWithdrawConfig, 'Another page failed'));
+    // A reply nobody asked for still replaces the list.
+    act(() => serverPush(WITHDRAWALS, { count: 0, list: [] }));
     expect(screen.getByText('提现记录获取失败')).toBeTruthy();
+    expect(screen.queryByText('Another page failed')).toBeNull();
     expect(screen.queryByTestId('records-count')).toBeNull();
 
     fireEvent.press(screen.getByTestId('to-en'));
@@ -138,6 +147,25 @@ describe('withdrawal records', () => {
 });
 
 describe('deposit records', () => {
+  it("an answered empty list stays so on failures that are not its own request's", async () => {
+    await open('deposit');
+    act(() => serverReply(DEPOSITS, { count: 0, list: [] }));
+    act(() => serverFailure(GameMessageID.GetWithdrawConfig, ''));
+    act(() => serverFailure(DEPOSITS, 'answers nothing of the page'));
+    expect(within(screen.getByTestId('records-empty')).getByText('暂无充值记录')).toBeTruthy();
+  });
+
+  it('an answer dropped unread ends the wait after 20 s with the load failure, not the empty text', async () => {
+    jest.useFakeTimers();
+    await open('deposit');
+    // A frame that does not decode, as one past the size cap is dropped.
+    act(() => FakeWebSocket.last().deliver(new Uint8Array([0x1f, 0x8b, 0, 0]).buffer));
+    act(() => jest.advanceTimersByTime(19_000));
+    expect(within(screen.getByTestId('records-empty')).getByText('加载中...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(within(screen.getByTestId('records-empty')).getByText('充值记录获取失败')).toBeTruthy();
+  });
+
   it('shows a reply held from an earlier visit at once, then the new one', async () => {
     serverReply(DEPOSITS, { count: 1, list: [{ orderNo: 'OLD', creditStatus: 1 }] });
     await open('deposit');

@@ -14,7 +14,7 @@ export function WithdrawRecordScreen() {
   const { language } = useAppLanguage();
   const text = withdrawRecordCopy[language];
   const records = routeCopy[language].records;
-  const { list, count, errorText } = useRecordList(
+  const { list, count, loading, errorText } = useRecordList(
     GameMessageID.GetWithdrawRecord,
     REQUEST,
     text.failed,
@@ -25,7 +25,7 @@ export function WithdrawRecordScreen() {
       backFallback="/withdraw"
       allRecords={text.allRecords}
       count={count}
-      emptyText={errorText !== '' ? errorText : records.withdrawEmpty}
+      emptyText={loading ? text.loading : errorText !== '' ? errorText : records.withdrawEmpty}
       records={list}
       keyOf={(item, index) => recordKey(item, index, 'withdraw')}
       renderCard={(item, index) => (

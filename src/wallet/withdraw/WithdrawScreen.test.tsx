@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import {
@@ -13,7 +14,6 @@ import {
   serverFailure,
   serverPush,
   serverReply,
-  subscriberCount,
 } from '@testing/testSocket';
 import { Icon } from '@ui/Icon';
 
@@ -22,6 +22,7 @@ import { WithdrawScreen } from './WithdrawScreen';
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const CONFIG = GameMessageID.GetWithdrawConfig;
+const USER_INFO = GameMessageID.GET_USER_INFO;
 const WITHDRAW = GameMessageID.Withdraw;
 const BALANCE = GameMessageID.UPDATE_USER_CAPITAL;
 
@@ -62,13 +63,29 @@ function fill(amount: string, address: string) {
   fireEvent.changeText(screen.getByTestId('withdraw-address'), address);
 }
 
+function confirmWithdrawal(amount = '100') {
+  fill(amount, '0xabc');
+  fireEvent.press(submitButton());
+  fireEvent.press(within(screen.getByTestId('withdraw-confirm')).getByText('确认'));
+}
+
+const UNKNOWN = '未收到服务器答复，提现结果未知，请先查看提现记录和余额';
+/** The user info the server sends after the withdrawal was taken. */
+const userInfoAfter = {
+  userInfo: { name: 'Ann' },
+  userCapitals: [{ capitalType: 2, balance: '400' }],
+};
+
 beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   connectTestSocket();
   clearSent();
 });
-afterEach(() => resetTestSocket());
+afterEach(() => {
+  resetTestSocket();
+  jest.useRealTimers();
+});
 
 describe('WithdrawScreen', () => {
   it('starts on the defaults and never offers the TRON network of the configuration', async () => {
@@ -184,15 +201,90 @@ describe('WithdrawScreen', () => {
     expect(text('withdraw-balance')).toBe('余额: 7.5 USDT');
   });
 
-  it('a language change renews the withdrawal subscription without asking again', async () => {
+  it('after a language change the withdrawal still ends in the new language, without asking again', async () => {
     await openPage(null);
     expect(text('withdraw-balance')).toBe('余额: 0.00 USDT');
     fireEvent.press(screen.getByTestId('to-en'));
     await act(async () => {});
-    expect(subscriberCount(WITHDRAW)).toBe(1);
     expect(sentCodes().filter((code) => code === CONFIG)).toHaveLength(1);
     expect(text('withdraw-balance')).toBe('Balance: 0.00 USDT');
+    fill('20', '0xabc');
+    fireEvent.press(submitButton());
+    fireEvent.press(within(screen.getByTestId('withdraw-confirm')).getByText('Confirm'));
     await act(async () => serverFailure(CONFIG, ''));
+    expect(screen.queryByText('Withdrawal failed. Please try again later')).toBeNull();
+    await act(async () => serverFailure(WITHDRAW, ''));
     expect(screen.getByText('Withdrawal failed. Please try again later')).toBeTruthy();
+  });
+
+  describe('a withdrawal whose answer never came', () => {
+    it('lost with its socket: the result is not known, and the user info of the new socket brings the balance', async () => {
+      jest.useFakeTimers();
+      await openPage();
+      confirmWithdrawal();
+      act(() => FakeWebSocket.last().drop());
+      expect(screen.getByText(UNKNOWN)).toBeTruthy();
+      expect(screen.queryByText('提现失败，请稍后再试')).toBeNull();
+      expect(submitButton()).not.toBeDisabled();
+
+      act(() => jest.advanceTimersByTime(1_500));
+      act(() => FakeWebSocket.last().open());
+      // The manager asks on every opening; the page does not ask a second time.
+      expect(sentCodes()).toEqual([USER_INFO]);
+      act(() => serverReply(USER_INFO, userInfoAfter));
+      expect(text('withdraw-balance')).toBe('余额: 400 USDT');
+    });
+
+    it('no answer within 20 s: the result is not known, and the page asks for the user info itself', async () => {
+      jest.useFakeTimers();
+      await openPage();
+      // The manager's own opening request is answered before the page reads anything again.
+      act(() => serverReply(USER_INFO, { userCapitals: [{ capitalType: 2, balance: '1' }] }));
+      expect(text('withdraw-balance')).toBe('余额: 500 USDT');
+      confirmWithdrawal();
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.getByText(UNKNOWN)).toBeTruthy();
+      expect(lastSent(USER_INFO)).toEqual({});
+      act(() => serverReply(USER_INFO, userInfoAfter));
+      expect(text('withdraw-balance')).toBe('余额: 400 USDT');
+    });
+  });
+
+  it("the configuration's failure shows its text and leaves a waiting withdrawal waiting", async () => {
+    await openPage();
+    confirmWithdrawal();
+    act(() => serverFailure(CONFIG, '网络繁忙，请稍后再试'));
+    expect(screen.getByText('网络繁忙，请稍后再试')).toBeTruthy();
+    expect(screen.getAllByText('提交中...').length).toBeGreaterThan(0);
+    fireEvent.press(submitButton());
+    expect(sentCodes().filter((code) => code === WITHDRAW)).toHaveLength(1);
+    await act(async () => serverReply(WITHDRAW, { orderNo: 'WD1' }));
+    expect(screen.getByText('提现成功')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'refused with a text shows it',
+      () => serverFailure(CONFIG, 'Config offline'),
+      'Config offline',
+    ],
+    [
+      'refused without one shows the failure text',
+      () => serverFailure(CONFIG, ''),
+      '提现失败，请稍后再试',
+    ],
+    ['lost with its socket says nothing', () => FakeWebSocket.last().drop(), null],
+  ])('an idle configuration request %s; the defaults stay', async (_name, end, shown) => {
+    await openPage();
+    act(end);
+    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText('提现失败，请稍后再试')).toBeNull();
+    expect(text('withdraw-minimum')).toBe('最少提现数量: 1 USDT');
+  });
+
+  it('a configuration request that never went out says nothing', async () => {
+    connectTestSocket({ open: false });
+    await openPage();
+    expect(screen.queryByText('提现失败，请稍后再试')).toBeNull();
   });
 });

@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBusEvent } from '@hooks/useBusEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import {
   withdrawAllLabel,
   withdrawBalanceLabel,
   withdrawPageCopy,
 } from '@languages/withdrawPageCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { GameMessageID } from '@network';
 import { getUserAmountText, normalizeCapitalPayload } from '@services/balances';
 import { exactNumber } from '@services/decimal';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
@@ -28,6 +30,7 @@ import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { AssetPageIntro, RecordsLink } from '../AssetPageParts';
+import { useBalancesReadAgain } from '../useBalancesReadAgain';
 import { useConfirmedOrder } from '../useConfirmedOrder';
 import { useWithdrawUserRecord } from './useWithdrawUserRecord';
 import {
@@ -62,15 +65,34 @@ export function WithdrawScreen() {
   const [toast, showToast] = useToast(TOAST_MS, 'keepFirstTimer');
   const { record, apply } = useWithdrawUserRecord();
 
-  useBusEvent(GameMessageID.UPDATE_USER_CAPITAL, (payload) => {
+  const takeBalances = (payload: unknown) => {
     const updates = normalizeCapitalPayload(payload);
     if (updates.length > 0) apply(updates);
-  });
+  };
+  useBusEvent(GameMessageID.UPDATE_USER_CAPITAL, takeBalances);
+  const readBalancesAgain = useBalancesReadAgain(takeBalances);
 
   const { submit, dialogOpen, setDialogOpen, cancelDialog, sendOrder } = useConfirmedOrder({
     code: GameMessageID.Withdraw,
     showToast,
-    texts: { success: pageCopy.success, failed: copy.failed },
+    texts: {
+      success: pageCopy.success,
+      failed: copy.failed,
+      unknown: unknownResultCopy[language].withdraw,
+    },
+    onUnknown: readBalancesAgain,
+  });
+
+  // The configuration's own failure says so; it never ends a withdrawal. Without a text of its
+  // own it says nothing while a withdrawal waits, which has not failed. One that never went out
+  // or got no answer leaves the defaults in force without a word.
+  const configRequest = useRequest(GameMessageID.GetWithdrawConfig, {
+    onFailure: (text) => {
+      if (text !== '') showToast(text);
+      else if (!submit.isRunning()) showToast(copy.failed);
+    },
+    onUnsent: () => undefined,
+    onUnknown: () => undefined,
   });
 
   useSocketReply(GameMessageID.GetWithdrawConfig, (data) => {
@@ -85,9 +107,10 @@ export function WithdrawScreen() {
   });
 
   // Sent once, after the subscriptions above.
+  const sendConfig = configRequest.send;
   useEffect(() => {
-    wsSocketManager.send(GameMessageID.GetWithdrawConfig, {});
-  }, []);
+    sendConfig({});
+  }, [sendConfig]);
 
   const networks = getNetworksForAsset(asset, settings.networks);
   const minimum = getMinWithdrawAmount(asset, settings.minimum);
