@@ -111,7 +111,7 @@ describe('useRequest: a page hears only the ends of its own requests', () => {
   });
 });
 
-function ReadAgainPage({ read }: { read: () => void }) {
+function ReadAgainPage({ read }: { read: (reopened: boolean) => void }) {
   const readAgain = useReadAgain(read);
   return (
     <Pressable onPress={readAgain}>
@@ -135,7 +135,7 @@ describe('useReadAgain', () => {
     expect(read).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     act(() => FakeWebSocket.last().open());
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls).toEqual([[false], [true]]);
     act(() => FakeWebSocket.last().drop());
     act(() => jest.advanceTimersByTime(1000));
     act(() => FakeWebSocket.last().open());

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '@hooks/useToast';
 import { activationHelpCopy } from '@languages/activationHelpCopy';
-import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
@@ -16,7 +15,14 @@ import { HeroGradient } from '../HeroGradient';
 import { heroText } from '../heroText';
 import { ActivationCodeCard } from './ActivationCodeCard';
 import { ActivationHelpModal } from './ActivationHelpModal';
-import { canBuy, confirmText, priceText, priceUnit, reasonText } from './activationPageState';
+import {
+  canBuy,
+  confirmText,
+  emptyListText,
+  priceText,
+  priceUnit,
+  reasonText,
+} from './activationPageState';
 import { useActivationPage } from './useActivationPage';
 
 const TOAST_MS = 1800;
@@ -36,7 +42,6 @@ const keyOf = (item: unknown, index: number) => {
 export function ActivationCodeScreen() {
   const [toast, showToast] = useToast(TOAST_MS);
   const { state, dispatch, language, copy } = useActivationPage(showToast);
-  const page = activationPageCopy[language];
   const reason = reasonText(language, state.config);
   const buyable = canBuy(state);
 
@@ -144,7 +149,9 @@ export function ActivationCodeScreen() {
           <View style={[styles.listRow, styles.listEnd]}>
             <View style={styles.empty}>
               <Icon name="albums-outline" size={28} color={colors.icon} />
-              <Text style={styles.muted}>{page.empty}</Text>
+              <Text style={styles.muted} testID="activation-empty">
+                {emptyListText(state, language)}
+              </Text>
             </View>
           </View>
         }
