@@ -7,7 +7,6 @@ import { useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { PromotionDetailsScreen } from '@hub/promotion/PromotionDetailsScreen';
-import { RealNameAuthScreen } from '@hub/realName/RealNameAuthScreen';
 import { GameMessageID as ID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -121,21 +120,6 @@ const cases: [string, PageCase][] = [
       start: () => render(<RechargeScreen />),
       busy: () => screen.getByTestId('recharge-status').props.children === '正在获取充值地址',
       failure: '服务器未返回地址',
-    },
-  ],
-  [
-    'real-name page',
-    {
-      start: async () => {
-        await render(<RealNameAuthScreen />);
-        type('real-name-name', '张三');
-        type('real-name-id-card', '110101199001011234');
-        type('real-name-bank-card', '6222020000000000');
-        type('real-name-phone', '13800000000');
-        press('real-name-submit');
-      },
-      busy: () => disabled('real-name-submit'),
-      failure: '实名认证失败',
     },
   ],
   // The list pages hold no busy state: the failure stands in their empty card.

@@ -15,6 +15,7 @@ import {
 
 import { ActivationCodeScreen } from './mining/ActivationCodeScreen';
 import { MiningPage } from './mining/MiningPage';
+import { RealNameAuthScreen } from './realName/RealNameAuthScreen';
 
 const ACTIVE_POOL = {
   mineActivated: true,
@@ -112,6 +113,26 @@ export const hubRequestCases: [string, PageRequestCase][] = [
       failure: '购买请求已提交',
       success: { reply: { code: 'QA77' }, shows: '购买请求已提交 QA77' },
       unknown: '未收到服务器答复，购买结果未知，请先查看激活码列表和余额',
+    },
+  ],
+  [
+    'real-name page',
+    {
+      code: ID.ChangeRealInfo,
+      open: async () => {
+        await renderPage(<RealNameAuthScreen />);
+      },
+      start: () => {
+        type('real-name-name', '张三');
+        type('real-name-id-card', '110101199001011234');
+        type('real-name-bank-card', '6222020000000000');
+        type('real-name-phone', '13800000000');
+        press('real-name-submit');
+      },
+      busy: () => disabled('real-name-submit'),
+      failure: '实名认证失败',
+      success: { reply: {}, shows: '实名认证成功' },
+      unknown: '未收到服务器答复，认证结果未知，请先查看认证状态',
     },
   ],
 ];
