@@ -6,7 +6,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
 
-import { PromotionDetailsScreen } from '@hub/promotion/PromotionDetailsScreen';
 import { GameMessageID as ID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -139,10 +138,6 @@ const cases: [string, PageCase][] = [
   [
     'withdrawal records',
     { start: () => render(<WithdrawRecordScreen />), failure: '提现记录获取失败' },
-  ],
-  [
-    'promotion members',
-    { start: () => render(<PromotionDetailsScreen />), failure: '推广明细获取失败' },
   ],
 ];
 

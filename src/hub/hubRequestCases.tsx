@@ -15,6 +15,7 @@ import {
 
 import { ActivationCodeScreen } from './mining/ActivationCodeScreen';
 import { MiningPage } from './mining/MiningPage';
+import { PromotionDetailsScreen } from './promotion/PromotionDetailsScreen';
 import { RealNameAuthScreen } from './realName/RealNameAuthScreen';
 
 const ACTIVE_POOL = {
@@ -133,6 +134,18 @@ export const hubRequestCases: [string, PageRequestCase][] = [
       failure: '实名认证失败',
       success: { reply: {}, shows: '实名认证成功' },
       unknown: '未收到服务器答复，认证结果未知，请先查看认证状态',
+    },
+  ],
+  // A list holds no busy state: its failure stands in its empty box.
+  [
+    'promotion member list',
+    {
+      code: ID.GetPromotionDetails,
+      open: async () => {
+        await renderPage(<PromotionDetailsScreen />);
+      },
+      start: () => type('members-search', '1000'),
+      failure: '推广明细获取失败',
     },
   ],
 ];
