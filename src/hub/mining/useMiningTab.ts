@@ -86,6 +86,7 @@ export function useMiningTab(userInfo: UserRecord | null, onToast: (text: string
   });
   const ports: Ports = {
     onToast,
+    // Runs after the render, when the tab's requests below exist.
     send: (code, data) => {
       const own = actions[code];
       if (own) own.send(data);
