@@ -2,15 +2,10 @@
 // could not go out, or one the server refused without a word): what it had pending ends, and it
 // says so in its own words.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
 
-import { ActivationCodeScreen } from '@hub/mining/ActivationCodeScreen';
-import { MiningPage } from '@hub/mining/MiningPage';
-import { PromotionDetailsScreen } from '@hub/promotion/PromotionDetailsScreen';
-import { RealNameAuthScreen } from '@hub/realName/RealNameAuthScreen';
 import { GameMessageID as ID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -31,13 +26,6 @@ jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
 const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
 
-const ACTIVE_POOL = {
-  mineActivated: true,
-  userMine: { activated: 1, level: 2, dailyOutput: '2.5' },
-  nextRule: { level: 3, upgradeCost: '120', dailyOutput: '5' },
-  claimInfo: { claimable: true, receiveAmount: '2.5', ymd: '20261227' },
-};
-
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -48,17 +36,6 @@ async function render(ui: ReactElement, params: Record<string, string> = {}) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   renderWithProviders(ui);
   await act(async () => {});
-}
-
-/** The mining tab hands its toasts to the hub; here they are drawn beside it. */
-function MiningTab() {
-  const [toast, setToast] = useState('');
-  return (
-    <>
-      <MiningPage userInfo={null} onToast={setToast} />
-      <Text>{toast}</Text>
-    </>
-  );
 }
 
 interface PageCase {
@@ -132,79 +109,6 @@ const cases: [string, PageCase][] = [
       failure: '收款方式保存失败',
     },
   ],
-  [
-    'activation-code page',
-    {
-      start: async () => {
-        await render(<ActivationCodeScreen />);
-        reply(ID.GetActivationConfig, { price: '25', tokenSymbol: 'USDT' });
-        press('activation-buy');
-        fireEvent.press(screen.getByText('确认购买'));
-      },
-      busy: () => disabled('activation-buy'),
-      failure: '激活码购买失败，请稍后再试',
-    },
-  ],
-  [
-    'mining tab',
-    {
-      start: async () => {
-        await render(<MiningTab />);
-        press('mining-action');
-        type('mining-activate-input', 'QA12');
-        press('mining-activate-confirm');
-      },
-      busy: () => disabled('mining-action'),
-      failure: '算力激活失败',
-    },
-  ],
-  [
-    'mining tab upgrade',
-    {
-      start: async () => {
-        await render(<MiningTab />);
-        reply(ID.GetMinePoolHome, ACTIVE_POOL);
-        press('mining-action');
-        press('mining-upgrade-confirm');
-      },
-      busy: () => disabled('mining-action'),
-      failure: '升级算力 失败',
-      message: { toString: 'not a function' },
-    },
-  ],
-  [
-    'mining tab claim',
-    {
-      start: async () => {
-        await render(<MiningTab />);
-        reply(ID.GetMinePoolHome, ACTIVE_POOL);
-        press('mining-claim-button');
-        type(
-          'mining-captcha-input',
-          String(screen.getByTestId('mining-captcha-code').props.children),
-        );
-        fireEvent.press(within(screen.getByTestId('mining-captcha-dialog')).getByText('领取收益'));
-      },
-      busy: () => disabled('mining-claim-button'),
-      failure: '领取失败',
-      message: 404,
-    },
-  ],
-  [
-    'real-name page',
-    {
-      start: async () => {
-        await render(<RealNameAuthScreen />);
-        type('real-name-name', '张三');
-        type('real-name-id-card', '110101199001011234');
-        type('real-name-bank-card', '6222020000000000');
-        type('real-name-phone', '13800000000');
-        press('real-name-submit');
-      },
-      busy: () => disabled('real-name-submit'),
-      failure: '实名认证失败',
-    },
-  ],
   // The list pages hold no busy state: the failure stands in their empty card.
   [
     'transfer records',
@@ -213,10 +117,6 @@ const cases: [string, PageCase][] = [
   [
     'payment methods',
     { start: () => render(<PaymentMethodScreen />), failure: '收款方式获取失败' },
-  ],
-  [
-    'promotion members',
-    { start: () => render(<PromotionDetailsScreen />), failure: '推广明细获取失败' },
   ],
 ];
 

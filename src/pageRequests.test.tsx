@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
 
+import { hubRequestCases } from '@hub/hubRequestCases';
 import { GameMessageID as ID } from '@network';
 import type { PageRequestCase } from '@testing/pageRequestCase';
 import { shows } from '@testing/pageRequestCase';
@@ -19,7 +20,7 @@ import { walletRequestCases } from '@wallet/walletRequestCases';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
-const cases: [string, PageRequestCase][] = [...walletRequestCases];
+const cases: [string, PageRequestCase][] = [...walletRequestCases, ...hubRequestCases];
 const actions = cases.filter(([, page]) => page.success !== undefined);
 const changes = cases.filter(([, page]) => page.unknown !== undefined);
 const orderActions = cases.filter(([, page]) => page.otherOrder !== undefined);
@@ -90,6 +91,8 @@ describe.each(actions)('%s, an action', (_name, page) => {
   test("opened again, it takes no late reply to the earlier page's request", async () => {
     await started(page);
     cleanup();
+    // The test renderer takes a new tree only after a turn of the event loop past an unmount.
+    await new Promise((done) => setTimeout(done, 0));
     await page.open();
     act(() => serverReply(page.code, data));
     expect(shows(done)).toBe(false);

@@ -144,7 +144,7 @@ test('useRequest: each end names the request it ended; a send that never went ou
   expect(notes).toEqual(['sent #1', 'sent #2', 'reply #1', 'failure #2', 'sent #3', 'unsent #3']);
 });
 
-function ReadAgainPage({ read }: { read: () => void }) {
+function ReadAgainPage({ read }: { read: (reopened: boolean) => void }) {
   const readAgain = useReadAgain(read);
   return (
     <Pressable onPress={readAgain}>
@@ -168,7 +168,7 @@ describe('useReadAgain', () => {
     expect(read).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     act(() => FakeWebSocket.last().open());
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read.mock.calls).toEqual([[false], [true]]);
     act(() => FakeWebSocket.last().drop());
     act(() => jest.advanceTimersByTime(1000));
     act(() => FakeWebSocket.last().open());

@@ -7,6 +7,7 @@ import type { LanguageCode } from '@languages/languages';
 import { routeCopy } from '@languages/routeCopy';
 import { GameMessageID } from '@network';
 import { setClipboardText } from '@services/clipboard';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -211,21 +212,55 @@ describe('MinePage', () => {
     ]);
   });
 
-  it('switches a flag and, when the server refuses, asks for user info to roll back', async () => {
-    renderMine(DEMO);
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('mine-section-privacy-header'));
-    expect(screen.getByTestId('privacy-telegramToSub').props.value).toBe(true);
-    fireEvent(screen.getByTestId('privacy-phoneToSub'), 'valueChange', false);
-    await act(async () => {});
-    expect(screen.getByTestId('privacy-phoneToSub').props.value).toBe(true);
-    expect(sentMessages()[0].code).toBe(GameMessageID.ChangePrivacySetting);
+  describe('a privacy switch', () => {
+    const phoneSwitch = () => screen.getByTestId('privacy-phoneToSub');
+    async function flip() {
+      fireEvent.press(screen.getByTestId('mine-section-privacy-header'));
+      expect(screen.getByTestId('privacy-telegramToSub').props.value).toBe(true);
+      fireEvent(phoneSwitch(), 'valueChange', true);
+      await act(async () => {});
+    }
 
-    act(() => serverFailure(GameMessageID.ChangePrivacySetting, 'refused'));
-    expect(sentMessages().map((message) => message.code)).toEqual([
-      GameMessageID.ChangePrivacySetting,
-      GameMessageID.GET_USER_INFO,
-    ]);
+    it('takes one request per tap; a refusal turns it back and asks for user info', async () => {
+      const { record } = renderMine(DEMO);
+      await act(async () => {});
+      await flip();
+      expect(phoneSwitch().props.value).toBe(true);
+      expect(phoneSwitch().props.disabled).toBe(true);
+      fireEvent(screen.getByTestId('privacy-xToParent'), 'valueChange', true);
+      expect(sentMessages().map((message) => message.code)).toEqual([
+        GameMessageID.ChangePrivacySetting,
+      ]);
+
+      act(() => serverFailure(GameMessageID.GET_USER_INFO, 'not ours'));
+      expect(phoneSwitch().props.value).toBe(true);
+      act(() => serverFailure(GameMessageID.ChangePrivacySetting, 'refused'));
+      expect(phoneSwitch().props.value).toBe(false);
+      expect(phoneSwitch().props.disabled).toBe(false);
+      expect(record()?.privacySetting).toMatchObject({ visibleToLower: { phone: false } });
+      expect(sentMessages().map((message) => message.code)).toEqual([
+        GameMessageID.ChangePrivacySetting,
+        GameMessageID.GET_USER_INFO,
+      ]);
+    });
+
+    it.each([
+      ['flipped offline', () => FakeWebSocket.last().drop(), false],
+      ['lost after it went out', undefined, true],
+    ])('%s, goes back, with the record', async (_case, before, sent) => {
+      const { record } = renderMine(DEMO);
+      await act(async () => {});
+      if (before) act(before);
+      await flip();
+      if (!before) act(() => FakeWebSocket.last().drop());
+      expect(phoneSwitch().props.value).toBe(false);
+      expect(record()?.privacySetting).toMatchObject({
+        visibleToLower: { phone: false, telegram: true },
+      });
+      expect(sentMessages().some((m) => m.code === GameMessageID.ChangePrivacySetting)).toBe(sent);
+      // The socket reads the user info itself when it opens again; the page adds nothing.
+      expect(sentMessages().some((m) => m.code === GameMessageID.GET_USER_INFO)).toBe(false);
+    });
   });
 
   it('takes a save reply pushed while it is shown', async () => {

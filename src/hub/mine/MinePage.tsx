@@ -149,6 +149,7 @@ export function MinePage({
         <PrivacySection
           text={text}
           flags={contacts.flags}
+          disabled={contacts.privacyWaiting}
           open={open.privacy}
           onToggle={() => toggleSection('privacy')}
           onSwitch={contacts.togglePrivacy}

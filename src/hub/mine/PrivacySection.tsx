@@ -16,13 +16,15 @@ import {
 type Props = {
   text: MineTexts;
   flags: PrivacyFlags;
+  /** A switch's request waits: the switches take no tap. */
+  disabled: boolean;
   open: boolean;
   onToggle: () => void;
   onSwitch: (flag: PrivacyFlagName) => void;
 };
 
 /** For the downline and the upline, one switch per contact kind. */
-export function PrivacySection({ text, flags, open, onToggle, onSwitch }: Props) {
+export function PrivacySection({ text, flags, disabled, open, onToggle, onSwitch }: Props) {
   return (
     <CollapsibleSection
       title={text.privacy}
@@ -44,6 +46,7 @@ export function PrivacySection({ text, flags, open, onToggle, onSwitch }: Props)
                 {/* The flag is inverted whatever position the switch reports. */}
                 <ToggleSwitch
                   value={flags[flag]}
+                  disabled={disabled}
                   onValueChange={() => onSwitch(flag)}
                   testID={`privacy-${flag}`}
                 />

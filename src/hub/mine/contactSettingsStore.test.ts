@@ -1,5 +1,5 @@
-import { ContactSettingsStore } from './contactSettingsStore';
-import { allPrivacyFlagsOff } from './privacyFlags';
+import { ContactSettingsStore, type EditEnd } from './contactSettingsStore';
+import { allPrivacyFlagsOff, privacyStateToPayload } from './privacyFlags';
 
 const SOCIAL = {
   phone: '138',
@@ -15,11 +15,13 @@ const SOCIAL = {
 function setUp(record: Record<string, unknown> = { socialInfo: SOCIAL }) {
   const sent: { code: string; data: unknown }[] = [];
   let current = { ...record };
+  // A request's number is its place among the sends.
   const store = new ContactSettingsStore({
     send: (code, data) => sent.push({ code, data }),
     patchRecord: (patch) => {
       current = { ...current, ...patch };
     },
+    readUserInfo: () => sent.push({ code: 'GET_USER_INFO', data: {} }),
   });
   store.reloadSocialInfo(current.socialInfo);
   store.reloadPrivacy(current.privacySetting);
@@ -90,11 +92,15 @@ describe('contact saves', () => {
 });
 
 describe('privacy switches', () => {
-  it('two switches before any reply build on each other, each sending all fourteen', () => {
+  it('one at a time: a tap while its request waits sends nothing; the next builds on it', () => {
     const { store, sent, record } = setUp();
     store.togglePrivacy('phoneToSub');
     store.togglePrivacy('xToParent');
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(1);
+    expect(store.getSnapshot().privacyWaiting).toBe(true);
+    store.privacyEnded(1, 'reply');
+    expect(store.getSnapshot().privacyWaiting).toBe(false);
+    store.togglePrivacy('xToParent');
     const last = sent[1].data as { visibleToLower: object; visibleToUpper: object };
     expect(Object.keys(last.visibleToLower)).toHaveLength(7);
     expect(last.visibleToLower).toMatchObject({ phone: true, telegram: false });
@@ -113,36 +119,61 @@ describe('privacy switches', () => {
   });
 });
 
-describe('a refused edit is rolled back through user info', () => {
-  it.each([
-    ['a save', (store: ContactSettingsStore) => store.saveContact('ins', 'i')],
-    ['a switch', (store: ContactSettingsStore) => store.togglePrivacy('insToSub')],
-  ])('after %s, the first failure asks for user info once', (_case, edit) => {
+describe('an edit the server did not take goes back', () => {
+  const PRIVACY = { visibleToLower: { telegram: true }, visibleToUpper: {} };
+  const codes = (sent: { code: string }[]) => sent.map((message) => message.code);
+
+  it.each(['failure', 'unsent', 'lost'] as const)(
+    'a switch whose request ended %s: page and record as before, user info read again',
+    (end) => {
+      const { store, sent, record } = setUp({ socialInfo: SOCIAL, privacySetting: PRIVACY });
+      const before = store.getSnapshot().flags;
+      store.togglePrivacy('phoneToSub');
+      store.privacyEnded(1, end);
+      expect(store.getSnapshot()).toMatchObject({ flags: before, privacyWaiting: false });
+      expect(record().privacySetting).toEqual(privacyStateToPayload(before));
+      expect(codes(sent)).toEqual(['ChangePrivacySetting', 'GET_USER_INFO']);
+    },
+  );
+
+  it.each(['failure', 'unsent', 'lost'] as const)(
+    'a save whose request ended %s: page and record as before, user info read again',
+    (end) => {
+      const { store, sent, record } = setUp();
+      store.saveContact('phone', '139');
+      store.saveEnded(1, end);
+      expect(store.getSnapshot().accounts.phone).toBe('138');
+      expect(record()).toMatchObject({ phone: '138', socialInfo: SOCIAL });
+      expect(codes(sent)).toEqual(['SetSocialInfo', 'GET_USER_INFO']);
+    },
+  );
+
+  it('a taken edit stays, and the end of a request it did not send changes nothing', () => {
     const { store, sent } = setUp();
-    edit(store);
-    edit(store);
-    store.failure();
-    store.failure();
-    expect(sent.filter((message) => message.code === 'GET_USER_INFO')).toEqual([
-      { code: 'GET_USER_INFO', data: {} },
-    ]);
+    store.saveContact('phone', '139');
+    store.togglePrivacy('phoneToSub');
+    store.saveEnded(7, 'failure');
+    store.privacyEnded(7, 'lost');
+    store.saveEnded(1, 'reply');
+    store.privacyEnded(2, 'reply');
+    expect(store.getSnapshot().accounts.phone).toBe('139');
+    expect(store.getSnapshot().flags.phoneToSub).toBe(true);
+    expect(codes(sent)).toEqual(['SetSocialInfo', 'ChangePrivacySetting']);
   });
 
-  it('a save reply the server pushes does not settle an outstanding switch', () => {
-    const { store, sent } = setUp();
-    store.togglePrivacy('insToSub');
-    store.socialInfoReply({ field: 'instagram', value: 'pushed' });
-    store.failure();
-    expect(sent.map((message) => message.code)).toEqual(['ChangePrivacySetting', 'GET_USER_INFO']);
-  });
-
-  it('ignores failures of other requests once every edit is answered', () => {
-    const { store, sent } = setUp();
-    store.saveContact('ins', 'i');
-    store.togglePrivacy('insToSub');
-    store.socialInfoReply({ field: 'instagram', value: 'i' });
-    store.privacyReply({ visibleToLower: { instagram: true } });
-    store.failure();
-    expect(sent.map((message) => message.code)).toEqual(['SetSocialInfo', 'ChangePrivacySetting']);
-  });
+  it.each<[string, EditEnd, string]>([
+    ['taken', 'reply', 'b'],
+    ['refused too', 'failure', '138'],
+  ])(
+    'of two saves of a kind the first refused, the second %s: it decides',
+    (_case, second, shown) => {
+      const { store } = setUp();
+      store.saveContact('phone', 'a');
+      store.saveContact('phone', 'b');
+      store.saveEnded(1, 'failure');
+      expect(store.getSnapshot().accounts.phone).toBe('b');
+      store.saveEnded(2, second);
+      expect(store.getSnapshot().accounts.phone).toBe(shown);
+    },
+  );
 });

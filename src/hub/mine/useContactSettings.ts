@@ -1,4 +1,3 @@
-import { useFailureEvent } from '@hooks/useFailureEvent';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { GameMessageID, wsSocketManager } from '@network';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -13,10 +12,19 @@ export function useContactSettings(record: UserRecord | null, patchRecord: UserI
   const ports: ContactSettingsPorts = {
     send: (name, data) => wsSocketManager.send(GameMessageID[name], data),
     patchRecord,
+    // A socket that opens again asks for the user info itself.
+    readUserInfo: () => {
+      if (wsSocketManager.state === 'connected') {
+        wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
+      }
+    },
   };
   const [store] = useState(() => new ContactSettingsStore(ports));
   useEffect(() => store.setPorts(ports));
-  const { accounts, flags } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const { accounts, flags, privacyWaiting } = useSyncExternalStore(
+    store.subscribe,
+    store.getSnapshot,
+  );
 
   // Each new `socialInfo` or `privacySetting` object of the record (a user-info merge or a patch)
   // reloads the values; a balance update keeps both objects, so it reloads nothing.
@@ -31,7 +39,20 @@ export function useContactSettings(record: UserRecord | null, patchRecord: UserI
   useSocketReply(GameMessageID.ChangePrivacySetting, (data) => store.privacyReply(data), {
     replay: false,
   });
-  useFailureEvent(() => store.failure());
+  // The ends of the page's own edits, by the numbers the store keeps; others pass it by.
+  useEffect(() => {
+    const stopSaves = wsSocketManager.onRequestEnd(GameMessageID.SetSocialInfo, (id, end) =>
+      store.saveEnded(id, end.kind),
+    );
+    const stopSwitches = wsSocketManager.onRequestEnd(
+      GameMessageID.ChangePrivacySetting,
+      (id, end) => store.privacyEnded(id, end.kind),
+    );
+    return () => {
+      stopSaves();
+      stopSwitches();
+    };
+  }, [store]);
 
   const [contact, setContact] = useState<ContactKey | null>(null);
   const [draft, setDraft] = useState('');
@@ -53,6 +74,7 @@ export function useContactSettings(record: UserRecord | null, patchRecord: UserI
   return {
     accounts,
     flags,
+    privacyWaiting,
     contact,
     draft,
     setDraft,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { eventBus, GameMessageID as ID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -31,7 +32,7 @@ async function open() {
 beforeEach(() => connectTestSocket());
 afterEach(() => resetTestSocket());
 
-test('opens on the recorded config and list, then asks for both; an empty list says so', async () => {
+test('opens on the recorded config and list, then asks for both; an answered empty list says so', async () => {
   serverReply(ID.GetActivationConfig, { price: 25, tokenSymbol: '', mineActivated: 1 });
   clearSent();
   await open();
@@ -41,7 +42,9 @@ test('opens on the recorded config and list, then asks for both; an empty list s
   ]);
   expect(screen.getByTestId('activation-price')).toHaveTextContent('25.00 USDT');
   expect(screen.getByTestId('activation-reason')).toHaveTextContent('算力已激活，无需购买激活码');
-  expect(screen.getByText('暂无记录')).toBeTruthy();
+  expect(screen.getByTestId('activation-empty')).toHaveTextContent('加载中...');
+  act(() => serverReply(ID.GetActivationCodes, { list: [] }));
+  expect(screen.getByTestId('activation-empty')).toHaveTextContent('暂无记录');
   expect(screen.getByTestId('activation-count')).toHaveTextContent('0 条');
 
   act(() =>
@@ -92,6 +95,23 @@ test('a double tap on the confirm buys one code; the reply announces, then refre
   expect(screen.getByTestId('activation-buy')).not.toBeDisabled();
 });
 
+test('a purchase reply the page did not ask for shows nothing, announces nothing, asks nothing', async () => {
+  await open();
+  const announced = jest.fn();
+  const off = eventBus.on(ID.UPDATE_USER_CAPITAL, announced);
+  clearSent();
+  act(() =>
+    serverReply(ID.BuyActivationCode, {
+      code: 'FAKE',
+      userCapitals: [{ capitalType: 2, balance: '1' }],
+    }),
+  );
+  off();
+  expect(announced).not.toHaveBeenCalled();
+  expect(screen.queryByText(/购买请求已提交/)).toBeNull();
+  expect(purchaseSends()).toEqual([]);
+});
+
 test("a refusal while buying shows the server's text and frees the button; otherwise it is ignored", async () => {
   await open();
   act(() => serverFailure(ID.GET_USER_INFO, 'not ours'));
@@ -101,6 +121,51 @@ test("a refusal while buying shows the server's text and frees the button; other
   act(() => serverFailure(ID.BuyActivationCode, 'Insufficient USDT balance'));
   expect(screen.getByText('Insufficient USDT balance')).toBeTruthy();
   expect(screen.getByTestId('activation-buy')).not.toBeDisabled();
+});
+
+describe('the code list shows only the failures of its own request', () => {
+  test("another request's failure leaves an answered empty list as it is", async () => {
+    await open();
+    act(() => serverReply(ID.GetActivationCodes, { list: [] }));
+    act(() => serverFailure(ID.GET_USER_INFO, ''));
+    expect(screen.getByTestId('activation-empty')).toHaveTextContent('暂无记录');
+  });
+
+  test.each([
+    ['refused with a text', () => serverFailure(ID.GetActivationCodes, 'Busy'), 'Busy'],
+    ['refused without one', () => serverFailure(ID.GetActivationCodes, ''), '激活码列表获取失败'],
+    ['lost', () => FakeWebSocket.last().drop(), '激活码列表获取失败'],
+  ])('%s, it says the load failed', async (_case, end, shown) => {
+    await open();
+    act(end);
+    expect(screen.getByTestId('activation-empty')).toHaveTextContent(shown);
+  });
+});
+
+test('a purchase lost on its way is not called failed; the page reads again once reconnected', async () => {
+  jest.useFakeTimers();
+  try {
+    await open();
+    act(() => serverReply(ID.GetActivationCodes, { list: [] }));
+    fireEvent.press(screen.getByTestId('activation-buy'));
+    fireEvent.press(screen.getByText('确认购买'));
+    act(() => FakeWebSocket.last().drop());
+    expect(
+      screen.getByText('未收到服务器答复，购买结果未知，请先查看激活码列表和余额'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('activation-buy')).not.toBeDisabled();
+
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => FakeWebSocket.last().open());
+    // The opening user-info request of the socket brings the balances.
+    expect(sentMessages()).toEqual([
+      { code: ID.GET_USER_INFO, data: {} },
+      { code: ID.GetActivationConfig, data: {} },
+      { code: ID.GetActivationCodes, data: LIST },
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('canBuy false: the button is faded and does not open the confirmation', async () => {

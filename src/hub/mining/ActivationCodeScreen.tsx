@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToast } from '@hooks/useToast';
 import { activationHelpCopy } from '@languages/activationHelpCopy';
-import { activationPageCopy } from '@languages/activationPageCopy';
 import { setClipboardText } from '@services/clipboard';
 import { objectOf } from '@services/serverShape';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
@@ -17,7 +16,14 @@ import { HeroGradient } from '../HeroGradient';
 import { heroText } from '../heroText';
 import { ActivationCodeCard } from './ActivationCodeCard';
 import { ActivationHelpModal } from './ActivationHelpModal';
-import { canBuy, confirmText, priceText, priceUnit, reasonText } from './activationPageState';
+import {
+  canBuy,
+  confirmText,
+  emptyListText,
+  priceText,
+  priceUnit,
+  reasonText,
+} from './activationPageState';
 import { useActivationPage } from './useActivationPage';
 
 const TOAST_MS = 1800;
@@ -34,7 +40,6 @@ const keyOf = (item: unknown, index: number) => {
 export function ActivationCodeScreen() {
   const [toast, showToast] = useToast(TOAST_MS);
   const { state, dispatch, language, copy } = useActivationPage(showToast);
-  const page = activationPageCopy[language];
   const reason = reasonText(language, state.config);
   const buyable = canBuy(state);
 
@@ -142,7 +147,9 @@ export function ActivationCodeScreen() {
           <View style={[styles.listRow, styles.listEnd]}>
             <View style={styles.empty}>
               <Icon name="albums-outline" size={28} color={colors.icon} />
-              <Text style={styles.muted}>{page.empty}</Text>
+              <Text style={styles.muted} testID="activation-empty">
+                {emptyListText(state, language)}
+              </Text>
             </View>
           </View>
         }

@@ -176,6 +176,42 @@ test('the answer to an upgrade shows over the rules sheet opened meanwhile', asy
   expect(sheet.getByText('Insufficient QELO balance')).toBeTruthy();
 });
 
+test('an upgrade or claim reply the tab did not ask for changes nothing', async () => {
+  serverReply(ID.GetMinePoolHome, activePool);
+  await open();
+  const announced = jest.fn();
+  const off = eventBus.on(ID.UPDATE_USER_CAPITAL, announced);
+  const capitals = [{ capitalType: 3, capitalName: 'QELO', balance: '15' }];
+  clearSent();
+  act(() => serverReply(ID.UpgradeMinePool, { userMine: { level: 3 }, userCapitals: capitals }));
+  act(() => serverReply(ID.CollectMine, { receiveAmount: '2.5', userCapitals: capitals }));
+  off();
+  expect(announced).not.toHaveBeenCalled();
+  expect(onToast).not.toHaveBeenCalled();
+  expect(sentCodes()).toEqual([]);
+  expect(screen.getByTestId('mining-level')).toHaveTextContent('LV2');
+  expect(screen.getByTestId('mining-claim-button')).not.toBeDisabled();
+});
+
+test('an upgrade unanswered for 20 s is of unknown result: the tab reads the pool and balances', async () => {
+  jest.useFakeTimers();
+  try {
+    serverReply(ID.GetMinePoolHome, activePool);
+    await open();
+    fireEvent.press(screen.getByTestId('mining-action'));
+    fireEvent.press(screen.getByTestId('mining-upgrade-confirm'));
+    clearSent();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(onToast).toHaveBeenLastCalledWith(
+      '未收到服务器答复，升级结果未知，请先查看矿池等级和余额',
+    );
+    expect(screen.getByTestId('mining-action')).not.toBeDisabled();
+    expect(sentCodes()).toEqual([ID.GetMinePoolHome, ID.GetMineCollectInfo, ID.GET_USER_INFO]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('rules: asked for once, the sheet opens with the reply; an empty list shows one row', async () => {
   await open();
   fireEvent.press(screen.getByTestId('mining-rules-button'));
@@ -203,8 +239,9 @@ test('a language change runs the subscriptions again; the reply still gives its 
     ID.GetMinePoolHome,
     ID.GetMineCollectInfo,
   ]);
-  // The replayed pool reply ended the busy state; the activation is still awaited.
-  expect(screen.getByTestId('mining-action')).toHaveTextContent(/Activate Power/);
+  // The replayed pool reply answers nothing: the activation is still awaited.
+  expect(screen.getByTestId('mining-action')).toHaveTextContent(/Submitting/);
   act(() => serverReply(ID.ActivateMinePool, { mineActivated: true }));
   expect(onToast).toHaveBeenLastCalledWith('Power activated');
+  expect(screen.getByTestId('mining-action')).not.toHaveTextContent(/Submitting/);
 });

@@ -7,6 +7,7 @@ import {
   cardCode,
   cardTime,
   confirmText,
+  emptyListText,
   getActivationStatus,
   initialActivationPageState,
   priceText,
@@ -17,7 +18,8 @@ import {
   type ActivationPageState,
 } from './activationPageState';
 
-const context = { language: 'en' as const, buyFeedback: 'Purchase request submitted' };
+const unknown = 'No answer: the code may have been bought.';
+const context = { language: 'en' as const, buyFeedback: 'Purchase request submitted', unknown };
 
 function run(events: ActivationEvent[], from: Partial<ActivationPageState> = {}) {
   let state: ActivationPageState = { ...initialActivationPageState, ...from };
@@ -125,12 +127,17 @@ describe('purchase', () => {
 
   it.each([
     ['with text', 'USDT is short', 'USDT is short'],
-    ['without text', '', 'The activation code could not be bought. Please try again later.'],
-  ])('a failure while pending ends it %s', (_case, failure, shown) => {
+    ['without text', '', 'Purchase request submitted'],
+  ])('its own failure %s ends it', (_case, failure, shown) => {
     const { effects, state } = run([{ type: 'failure', text: failure }], { pending: true });
     expect(effects).toEqual([{ kind: 'toast', text: shown }]);
     expect(state.pending).toBe(false);
-    expect(run([{ type: 'failure', text: failure }]).effects).toEqual([]);
+  });
+
+  it('a purchase lost on its way says its result is not known and reads again', () => {
+    const { effects, state } = run([{ type: 'unknown' }], { pending: true });
+    expect(effects).toEqual([{ kind: 'toast', text: unknown }, { kind: 'readAgain' }]);
+    expect(state.pending).toBe(false);
   });
 
   it('a list reply without a list empties it; a config reply replaces the record', () => {
@@ -138,6 +145,22 @@ describe('purchase', () => {
     expect(run([{ type: 'config', data: { canBuy: false } }]).state.config).toEqual({
       canBuy: false,
     });
+  });
+});
+
+describe('the empty list', () => {
+  const failed = (text: string): ActivationEvent => ({ type: 'listEnd', failure: text });
+  const answered: ActivationEvent = { type: 'listEnd', failure: null };
+  const listReply: ActivationEvent = { type: 'codes', data: { list: [] } };
+
+  it.each([
+    ['a replayed list before its own answer', [listReply], 'Loading...'],
+    ['its own answer', [listReply, answered], 'No records'],
+    ['its own failure with a text', [failed('Busy')], 'Busy'],
+    ['its own failure without one', [failed('')], 'Failed to load activation codes'],
+    ['a reply after the failure', [failed(''), listReply], 'No records'],
+  ] as const)('shows loading, empty or failed: %s', (_case, events, shown) => {
+    expect(emptyListText(run([...events]).state, 'en')).toBe(shown);
   });
 });
 

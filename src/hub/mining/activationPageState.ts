@@ -13,6 +13,11 @@ export const initialActivationConfig: ActivationConfig = { price: 10, tokenSymbo
 export interface ActivationPageState {
   config: ActivationConfig;
   list: unknown[];
+  /** Whether a request of the page's own for the list has been answered yet. */
+  listAnswered: boolean;
+  /** The text of the list request's own failure (empty when it brought none); null after a
+   * reply. */
+  listError: string | null;
   pending: boolean;
   confirmOpen: boolean;
   helpOpen: boolean;
@@ -21,6 +26,8 @@ export interface ActivationPageState {
 export const initialActivationPageState: ActivationPageState = {
   config: initialActivationConfig,
   list: [],
+  listAnswered: false,
+  listError: null,
   pending: false,
   confirmOpen: false,
   helpOpen: false,
@@ -30,9 +37,16 @@ export const CODE_LIST_REQUEST = { page: 1, num: 20, status: -1 };
 
 export type ActivationEvent =
   | { type: 'config'; data: unknown }
+  /** A list reply, whoever asked for it. */
   | { type: 'codes'; data: unknown }
+  /** The page's own list request ended: answered, or failed with a text (possibly empty). */
+  | { type: 'listEnd'; failure: string | null }
+  /** The answer to the page's own purchase. */
   | { type: 'bought'; data: unknown }
+  /** The page's own purchase was refused or could not go out. */
   | { type: 'failure'; text: string }
+  /** The page's own purchase went out and no answer came: it may have been made. */
+  | { type: 'unknown' }
   | { type: 'buy' }
   | { type: 'confirmBuy' }
   | { type: 'cancelBuy' }
@@ -41,7 +55,9 @@ export type ActivationEvent =
 export type ActivationEffect =
   | { kind: 'send'; code: string; data: Record<string, unknown> }
   | { kind: 'toast'; text: string }
-  | { kind: 'emitCapitals'; capitals: unknown[] };
+  | { kind: 'emitCapitals'; capitals: unknown[] }
+  /** Read again what a purchase of unknown result may have changed. */
+  | { kind: 'readAgain' };
 
 /** True, a number other than 0, or a non-empty text. */
 const trueish = (value: unknown) =>
@@ -83,13 +99,23 @@ export interface ActivationContext {
   language: LanguageCode;
   /** `buyFeedback` of the current language. */
   buyFeedback: string;
+  /** The text of a purchase whose result is not known. */
+  unknown: string;
+}
+
+/** What the list shows while it holds no rows. */
+export function emptyListText(state: ActivationPageState, language: LanguageCode): string {
+  const copy = activationPageCopy[language];
+  if (!state.listAnswered) return copy.loading;
+  if (state.listError !== null) return state.listError || copy.loadFailed;
+  return copy.empty;
 }
 
 /** One event of the page: the next state and what to do outside it, in order. */
 export function reduceActivation(
   state: ActivationPageState,
   event: ActivationEvent,
-  { language, buyFeedback }: ActivationContext,
+  { language, buyFeedback, unknown }: ActivationContext,
 ): { state: ActivationPageState; effects: ActivationEffect[] } {
   const next = (patch: Partial<ActivationPageState>, effects: ActivationEffect[] = []) => ({
     state: { ...state, ...patch },
@@ -99,9 +125,14 @@ export function reduceActivation(
     case 'config':
       return next({ config: objectOf(event.data) });
     case 'codes': {
-      const list = objectOf(event.data).list;
-      return next({ list: listOf(list) });
+      return next({ list: listOf(objectOf(event.data).list), listError: null });
     }
+    case 'listEnd':
+      return next(
+        event.failure === null
+          ? { listAnswered: true }
+          : { listAnswered: true, listError: event.failure },
+      );
     case 'bought': {
       const data = objectOf(event.data);
       const code = serverText(data.code);
@@ -118,11 +149,9 @@ export function reduceActivation(
       return next({ pending: false, config: { ...state.config, ...data } }, effects);
     }
     case 'failure':
-      if (!state.pending) return next({});
-      // Without a text of its own the failure still says it failed, never "submitted".
-      return next({ pending: false }, [
-        { kind: 'toast', text: event.text || activationPageCopy[language].buyFailed },
-      ]);
+      return next({ pending: false }, [{ kind: 'toast', text: event.text || buyFeedback }]);
+    case 'unknown':
+      return next({ pending: false }, [{ kind: 'toast', text: unknown }, { kind: 'readAgain' }]);
     case 'buy':
       return canBuy(state) ? next({ confirmOpen: true }) : next({});
     case 'cancelBuy':

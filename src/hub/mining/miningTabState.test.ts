@@ -1,4 +1,5 @@
 import { hubMiningCopy } from '@languages/hubMiningCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID as ID } from '@network/gameMessageId';
 
 import {
@@ -9,7 +10,8 @@ import {
 } from './miningTabState';
 
 const text = hubMiningCopy.en;
-const context = { text, userInfo: null, newCaptcha: () => 'NEW1' };
+const unknown = unknownResultCopy.en;
+const context = { text, unknown, userInfo: null, newCaptcha: () => 'NEW1' };
 
 /** Runs events from a state; returns the last state and every effect in order. */
 function run(events: MiningEvent[], from: Partial<MiningTabState> = {}) {
@@ -76,7 +78,7 @@ describe('activation', () => {
       { type: 'confirmActivate' },
     ]);
     expect(typed.effects).toEqual([sent(ID.ActivateMinePool, { code: 'abC123' })]);
-    expect(typed.state).toMatchObject({ actionInFlight: true, activateRequested: true });
+    expect(typed.state.actionInFlight).toBe(true);
     expect(typed.state.dialog.activate).toBe(false);
 
     const answered = run(
@@ -126,7 +128,7 @@ describe('upgrade', () => {
     (list) => {
       const { effects } = run([reply(ID.UpgradeMinePool, { userCapitals: list })], {
         poolHome: activePool,
-        upgradeRequested: true,
+        actionInFlight: true,
       });
       expect(effects).toEqual([toast('Upgrade Power successful')]);
     },
@@ -162,11 +164,7 @@ describe('claim', () => {
       { ...context, newCaptcha: () => `AB${(draws += 1)}C` },
     );
     expect(step.effects).toEqual([toast('Incorrect verification code')]);
-    expect(step.state).toMatchObject({
-      captcha: 'AB1C',
-      captchaInput: '',
-      collectRequested: false,
-    });
+    expect(step.state).toMatchObject({ captcha: 'AB1C', captchaInput: '', actionInFlight: false });
     expect(step.state.dialog.captcha).toBe(true);
   });
 
@@ -203,71 +201,43 @@ describe('claim', () => {
     expect(state.poolHome).toEqual({ userMine: { level: 3 } });
   });
 
-  it.each([
-    ['claimable', claimable, true, []],
-    [
-      'claimed',
-      { claimed: true, claimable: false },
-      false,
-      [toast('Income has been claimed or expired')],
-    ],
-    ['nothing to claim', { claimable: true }, false, [toast('No claimable income')]],
-  ])('claim info while a claim is asked for: %s', (_case, data, opens, effects) => {
-    const step = run([reply(ID.GetMineCollectInfo, data)], {
-      collectRequested: true,
-      actionInFlight: true,
-    });
-    expect(step.state.dialog.captcha).toBe(opens);
-    expect(step.effects).toEqual(effects);
-    expect(step.state).toMatchObject({
-      collectRequested: false,
-      actionInFlight: false,
-      claim: data,
-    });
+  it('claim info while a claim waits replaces the claim record and answers nothing', () => {
+    const step = run([reply(ID.GetMineCollectInfo, claimable)], { actionInFlight: true });
+    expect(step.effects).toEqual([]);
+    expect(step.state).toMatchObject({ actionInFlight: true, claim: claimable });
+    expect(step.state.dialog.captcha).toBe(false);
   });
 });
 
-describe('failure events', () => {
+describe("the end of the tab's own action", () => {
+  const waiting = {
+    actionInFlight: true,
+    rulesRequested: true,
+    poolHome: activePool,
+    dialog: { ...initialMiningTabState.dialog, captcha: true },
+  };
+
   it.each([
-    ['activation', { activateRequested: true, collectRequested: true }, 'Bad code', 'Bad code'],
-    ['activation without text', { activateRequested: true }, '', 'Power activation failed'],
-    [
-      'upgrade without text',
-      { upgradeRequested: true, poolHome: activePool },
-      '',
-      'Upgrade Power failed',
-    ],
-    ['claim without text', { collectRequested: true }, '', 'Collection failed'],
-    ['nothing pending', {}, 'Other page', null],
-  ])('%s', (_case, from, failureText, shown) => {
-    const { state, effects } = run([{ type: 'failure', text: failureText }], {
-      ...from,
-      actionInFlight: true,
-      rulesRequested: true,
-      dialog: { ...initialMiningTabState.dialog, captcha: true },
-    } as Partial<MiningTabState>);
-    expect(effects).toEqual(shown === null ? [] : [toast(shown)]);
-    expect(state).toMatchObject({
-      actionInFlight: false,
-      activateRequested: false,
-      upgradeRequested: false,
-      collectRequested: false,
-      rulesRequested: true,
-    });
+    ['activation', ID.ActivateMinePool, 'Bad code', 'Bad code'],
+    ['activation without text', ID.ActivateMinePool, '', 'Power activation failed'],
+    ['upgrade without text', ID.UpgradeMinePool, '', 'Upgrade Power failed'],
+    ['claim without text', ID.CollectMine, '', 'Collection failed'],
+  ] as const)('a failure of the %s toasts its text', (_case, code, failureText, shown) => {
+    const { state, effects } = run([{ type: 'failure', code, text: failureText }], waiting);
+    expect(effects).toEqual([toast(shown)]);
+    expect(state).toMatchObject({ actionInFlight: false, rulesRequested: true });
     expect(state.dialog.captcha).toBe(false);
   });
 
-  it('an activation reply after the failure closes and merges without toast or refresh', () => {
-    const { effects, state } = run(
-      [{ type: 'failure', text: 'x' }, reply(ID.ActivateMinePool, { mineActivated: true })],
-      {
-        activateRequested: true,
-        code: 'abc',
-        dialog: { ...initialMiningTabState.dialog, activate: true },
-      },
-    );
-    expect(effects).toEqual([toast('x')]);
-    expect(state).toMatchObject({ code: '', poolHome: { mineActivated: true } });
+  it.each([
+    ['activation', ID.ActivateMinePool, unknown.poolActivation],
+    ['upgrade', ID.UpgradeMinePool, unknown.poolUpgrade],
+    ['claim', ID.CollectMine, unknown.miningClaim],
+  ] as const)('a lost %s says its result is not known and reads again', (_case, code, shown) => {
+    const { state, effects } = run([{ type: 'unknown', code }], waiting);
+    expect(effects).toEqual([toast(shown), { kind: 'readAgain' }]);
+    expect(state.actionInFlight).toBe(false);
+    expect(state.dialog.captcha).toBe(false);
   });
 });
 
@@ -290,13 +260,13 @@ describe('rules', () => {
     expect(state.dialog.rules).toBe(true);
   });
 
-  it('a pool-home reply ends the busy state and keeps the claim without claimInfo', () => {
+  it('a pool-home reply answers no waiting action and keeps the claim without claimInfo', () => {
     const { state } = run([reply(ID.GetMinePoolHome, { data: { level: 1 } })], {
       actionInFlight: true,
       claim: claimable,
     });
     expect(state).toMatchObject({
-      actionInFlight: false,
+      actionInFlight: true,
       claim: claimable,
       poolHome: { level: 1 },
     });

@@ -1,23 +1,22 @@
 import type { MiningTexts } from '@languages/hubMiningCopy';
+import type { UnknownResultTexts } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network/gameMessageId';
 import { objectOf } from '@services/serverShape';
 
 import { formatTokenAmount, unwrapSocketData } from '../recordValues';
 import type { UserRecord } from '../userRecordTypes';
 import { captchaMatches } from './miningCaptcha';
-import { deriveMiningView, isClaimable, isSet, upgradeTargetLevel } from './miningView';
+import { deriveMiningView, isSet, upgradeTargetLevel } from './miningView';
 
 export type MiningDialog = 'activate' | 'upgrade' | 'captcha' | 'rules';
 
-/** The tab's state; the request flags are read and cleared inside the one step that acts. */
+/** The tab's state; the flags are read and cleared inside the one step that acts. */
 export interface MiningTabState {
   poolHome: Record<string, unknown> | null;
   claim: unknown;
   rules: Record<string, unknown> | null;
+  /** An activation, upgrade or claim of the tab waits for its answer: one at a time. */
   actionInFlight: boolean;
-  activateRequested: boolean;
-  upgradeRequested: boolean;
-  collectRequested: boolean;
   rulesRequested: boolean;
   dialog: Readonly<Record<MiningDialog, boolean>>;
   code: string;
@@ -30,9 +29,6 @@ export const initialMiningTabState: MiningTabState = {
   claim: null,
   rules: null,
   actionInFlight: false,
-  activateRequested: false,
-  upgradeRequested: false,
-  collectRequested: false,
   rulesRequested: false,
   dialog: { activate: false, upgrade: false, captcha: false, rules: false },
   code: '',
@@ -40,9 +36,18 @@ export const initialMiningTabState: MiningTabState = {
   captchaInput: '',
 };
 
+/** The tab's requests that change the pool: each is answered only by its own reply or end. */
+export type MiningAction =
+  | typeof GameMessageID.ActivateMinePool
+  | typeof GameMessageID.UpgradeMinePool
+  | typeof GameMessageID.CollectMine;
+
 export type MiningEvent =
   | { type: 'reply'; code: string; data: unknown; message?: string }
-  | { type: 'failure'; text: string }
+  /** The server refused the tab's own action, or it could not go out. */
+  | { type: 'failure'; code: MiningAction; text: string }
+  /** The tab's own action went out and no answer came: it may have been carried out. */
+  | { type: 'unknown'; code: MiningAction }
   | { type: 'action' }
   | { type: 'changeCode'; text: string }
   | { type: 'confirmActivate' }
@@ -59,11 +64,15 @@ export type MiningEffect =
   | { kind: 'send'; code: string; data: Record<string, unknown> }
   | { kind: 'toast'; text: string }
   | { kind: 'emitCapitals'; capitals: unknown[] }
-  | { kind: 'push'; route: '/activation-code' };
+  | { kind: 'push'; route: '/activation-code' }
+  /** Read again what an action of unknown result may have changed. */
+  | { kind: 'readAgain' };
 
 /** What a step needs besides the state: the texts shown now, the hub's record, a captcha. */
 export interface MiningContext {
   text: MiningTexts;
+  /** The texts of an action whose result is not known. */
+  unknown: Pick<UnknownResultTexts, 'poolActivation' | 'poolUpgrade' | 'miningClaim'>;
   userInfo: UserRecord | null;
   newCaptcha: () => string;
 }
@@ -115,26 +124,29 @@ export function reduceMining(
     case 'reply':
       return reduceReply(state, event, context);
     case 'failure': {
-      const { activateRequested, upgradeRequested, collectRequested } = state;
-      const label = view().actionLabel;
       const shown = event.text;
-      const message = activateRequested
-        ? shown || text.activateFailed
-        : upgradeRequested
-          ? shown || `${label} ${text.failedSuffix}`
-          : collectRequested
-            ? shown || text.collectFailed
-            : null;
-      return next(
-        {
-          activateRequested: false,
-          upgradeRequested: false,
-          collectRequested: false,
-          actionInFlight: false,
-          dialog: withDialog('captcha', false),
-        },
-        message === null ? [] : [toast(message)],
-      );
+      const message =
+        event.code === GameMessageID.ActivateMinePool
+          ? shown || text.activateFailed
+          : event.code === GameMessageID.UpgradeMinePool
+            ? shown || `${view().actionLabel} ${text.failedSuffix}`
+            : shown || text.collectFailed;
+      return next({ actionInFlight: false, dialog: withDialog('captcha', false) }, [
+        toast(message),
+      ]);
+    }
+    case 'unknown': {
+      const { unknown } = context;
+      const message =
+        event.code === GameMessageID.ActivateMinePool
+          ? unknown.poolActivation
+          : event.code === GameMessageID.UpgradeMinePool
+            ? unknown.poolUpgrade
+            : unknown.miningClaim;
+      return next({ actionInFlight: false, dialog: withDialog('captcha', false) }, [
+        toast(message),
+        { kind: 'readAgain' },
+      ]);
     }
     case 'action': {
       const { actionEnabled, activated } = view();
@@ -147,10 +159,9 @@ export function reduceMining(
       if (state.actionInFlight) return next({});
       const code = state.code.trim();
       if (code === '') return next({}, [toast(text.activationCodePlaceholder)]);
-      return next(
-        { dialog: withDialog('activate', false), actionInFlight: true, activateRequested: true },
-        [send(GameMessageID.ActivateMinePool, { code })],
-      );
+      return next({ dialog: withDialog('activate', false), actionInFlight: true }, [
+        send(GameMessageID.ActivateMinePool, { code }),
+      ]);
     }
     case 'getCode':
       return next({ dialog: withDialog('activate', false) }, [
@@ -159,10 +170,9 @@ export function reduceMining(
     case 'confirmUpgrade': {
       const current = view();
       if (state.actionInFlight || !current.actionEnabled) return next({});
-      return next(
-        { dialog: withDialog('upgrade', false), actionInFlight: true, upgradeRequested: true },
-        [send(GameMessageID.UpgradeMinePool, { targetLevel: upgradeTargetLevel(current) })],
-      );
+      return next({ dialog: withDialog('upgrade', false), actionInFlight: true }, [
+        send(GameMessageID.UpgradeMinePool, { targetLevel: upgradeTargetLevel(current) }),
+      ]);
     }
     case 'collect':
       if (state.actionInFlight || !view().claimable) return next({});
@@ -182,10 +192,9 @@ export function reduceMining(
           toast(text.collectCaptchaError),
         ]);
       }
-      return next(
-        { dialog: withDialog('captcha', false), actionInFlight: true, collectRequested: true },
-        [send(GameMessageID.CollectMine)],
-      );
+      return next({ dialog: withDialog('captcha', false), actionInFlight: true }, [
+        send(GameMessageID.CollectMine),
+      ]);
     case 'openRules': {
       const poolRules = state.poolHome?.mineRules;
       if (isSet(state.rules) || nonEmptyList(poolRules)) {
@@ -198,6 +207,10 @@ export function reduceMining(
   }
 }
 
+/**
+ * A reply of the tab's codes. The three loads come whoever asked (replays included); an action's
+ * reply comes here only as the answer to the tab's own request of it.
+ */
 function reduceReply(
   state: MiningTabState,
   event: Extract<MiningEvent, { type: 'reply' }>,
@@ -220,27 +233,20 @@ function reduceReply(
           ...state,
           poolHome: data,
           claim: isSet(data.claimInfo) ? data.claimInfo : state.claim,
-          actionInFlight: false,
         },
         effects,
       };
     case GameMessageID.UpgradeMinePool:
-      if (state.upgradeRequested) effects.push(toast(`${label} ${text.successSuffix}`));
+      effects.push(toast(`${label} ${text.successSuffix}`));
       if (nonEmptyList(data.userCapitals)) {
         effects.push({ kind: 'emitCapitals', capitals: data.userCapitals });
       }
-      return {
-        state: { ...state, upgradeRequested: false, poolHome: merged(), actionInFlight: false },
-        effects,
-      };
+      return { state: { ...state, poolHome: merged(), actionInFlight: false }, effects };
     case GameMessageID.ActivateMinePool:
-      if (state.activateRequested) {
-        effects.push(toast(text.activateSuccess), send(GameMessageID.GetMinePoolHome));
-      }
+      effects.push(toast(text.activateSuccess), send(GameMessageID.GetMinePoolHome));
       return {
         state: {
           ...state,
-          activateRequested: false,
           dialog: { ...state.dialog, activate: false },
           code: '',
           actionInFlight: false,
@@ -259,23 +265,8 @@ function reduceReply(
         },
         effects,
       };
-    case GameMessageID.GetMineCollectInfo: {
-      let patch: Partial<MiningTabState> = { claim: data, actionInFlight: false };
-      if (state.collectRequested) {
-        patch = { ...patch, collectRequested: false };
-        if (isClaimable(data)) {
-          patch = {
-            ...patch,
-            captcha: context.newCaptcha(),
-            captchaInput: '',
-            dialog: { ...state.dialog, captcha: true },
-          };
-        } else {
-          effects.push(toast(isSet(data.claimed) ? text.claimedOrExpired : text.noClaimableIncome));
-        }
-      }
-      return { state: { ...state, ...patch }, effects };
-    }
+    case GameMessageID.GetMineCollectInfo:
+      return { state: { ...state, claim: data }, effects };
     case GameMessageID.CollectMine: {
       const claimInfo =
         data.claimInfo === undefined || data.claimInfo === null
@@ -299,13 +290,7 @@ function reduceReply(
       }
       effects.push(send(GameMessageID.GetMinePoolHome));
       return {
-        state: {
-          ...state,
-          actionInFlight: false,
-          collectRequested: false,
-          claim: claimInfo,
-          poolHome,
-        },
+        state: { ...state, actionInFlight: false, claim: claimInfo, poolHome },
         effects,
       };
     }

@@ -1,11 +1,14 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useReadAgain } from '@hooks/useReadAgain';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { hubMiningCopy } from '@languages/hubMiningCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
+import type { ServerMessage } from '@network/wsSocket';
 
 import type { UserRecord } from '../userRecordTypes';
 import { generateCollectCaptcha } from './miningCaptcha';
@@ -13,24 +16,56 @@ import {
   initialMiningTabState,
   openingSends,
   reduceMining,
+  type MiningAction,
   type MiningEffect,
+  type MiningEvent,
 } from './miningTabState';
 import { useSteps } from './useSteps';
 
-function runEffect(effect: MiningEffect, { onToast }: { onToast: (text: string) => void }) {
+type Ports = {
+  onToast: (text: string) => void;
+  /** Sends a request; an action goes through the tab's own requests of its code. */
+  send: (code: string, data: Record<string, unknown>) => void;
+  readAgain: () => void;
+};
+
+function runEffect(effect: MiningEffect, ports: Ports) {
   switch (effect.kind) {
     case 'send':
-      wsSocketManager.send(effect.code, effect.data);
+      ports.send(effect.code, effect.data);
       return;
     case 'toast':
-      onToast(effect.text);
+      ports.onToast(effect.text);
       return;
     case 'emitCapitals':
       eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, effect.capitals);
       return;
     case 'push':
       router.push(effect.route);
+      return;
+    case 'readAgain':
+      ports.readAgain();
   }
+}
+
+/** The opening run sends loads only. */
+const openingPorts: Ports = {
+  onToast: () => {},
+  send: (code, data) => wsSocketManager.send(code, data),
+  readAgain: () => {},
+};
+
+const replyText = (message: ServerMessage) =>
+  typeof message.message === 'string' ? message.message : '';
+
+/** The tab's own requests of one action: only their answers reach the tab. */
+function useAction(code: MiningAction, dispatch: (event: MiningEvent) => void) {
+  return useRequest(code, {
+    onReply: (data, message) =>
+      dispatch({ type: 'reply', code, data, message: replyText(message) }),
+    onFailure: (text) => dispatch({ type: 'failure', code, text }),
+    onUnknown: () => dispatch({ type: 'unknown', code }),
+  });
 }
 
 /**
@@ -40,35 +75,52 @@ function runEffect(effect: MiningEffect, { onToast }: { onToast: (text: string) 
 export function useMiningTab(userInfo: UserRecord | null, onToast: (text: string) => void) {
   const { language } = useAppLanguage();
   const text = hubMiningCopy[language];
+  const { GetMinePoolHome, UpgradeMinePool, ActivateMinePool } = GameMessageID;
+  const { GetMinePoolRules, GetMineCollectInfo, CollectMine } = GameMessageID;
+
+  // The pool, its claim and the balances, which an action of unknown result may have changed.
+  const readAgain = useReadAgain((reopened) => {
+    wsSocketManager.send(GetMinePoolHome, {});
+    wsSocketManager.send(GetMineCollectInfo, {});
+    if (!reopened) wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
+  });
+  const ports: Ports = {
+    onToast,
+    // Runs after the render, when the tab's requests below exist.
+    send: (code, data) => {
+      const own = actions[code];
+      if (own) own.send(data);
+      else wsSocketManager.send(code, data);
+    },
+    readAgain,
+  };
   const [state, dispatch] = useSteps(
     initialMiningTabState,
     reduceMining,
-    { text, userInfo, newCaptcha: generateCollectCaptcha, onToast },
+    {
+      text,
+      unknown: unknownResultCopy[language],
+      userInfo,
+      newCaptcha: generateCollectCaptcha,
+      ...ports,
+    },
     runEffect,
   );
+  const actions: Partial<Record<string, ReturnType<typeof useAction>>> = {
+    [ActivateMinePool]: useAction(ActivateMinePool, dispatch),
+    [UpgradeMinePool]: useAction(UpgradeMinePool, dispatch),
+    [CollectMine]: useAction(CollectMine, dispatch),
+  };
 
-  const onReply = (code: string) => (data: unknown, message: { message?: unknown }) =>
-    dispatch({
-      type: 'reply',
-      code,
-      data,
-      message: typeof message.message === 'string' ? message.message : '',
-    });
+  const onReply = (code: string) => (data: unknown) => dispatch({ type: 'reply', code, data });
   const withReplay = { replay: true, resubscribeOnLanguageChange: true };
-  const withoutReplay = { replay: false, resubscribeOnLanguageChange: true };
-  const { GetMinePoolHome, UpgradeMinePool, ActivateMinePool } = GameMessageID;
-  const { GetMinePoolRules, GetMineCollectInfo, CollectMine } = GameMessageID;
   // In the order of the run: replays arrive in this order, before the two requests below.
   useSocketReply(GetMinePoolHome, onReply(GetMinePoolHome), withReplay);
-  useSocketReply(UpgradeMinePool, onReply(UpgradeMinePool), withoutReplay);
-  useSocketReply(ActivateMinePool, onReply(ActivateMinePool), withoutReplay);
   useSocketReply(GetMinePoolRules, onReply(GetMinePoolRules), withReplay);
   useSocketReply(GetMineCollectInfo, onReply(GetMineCollectInfo), withReplay);
-  useSocketReply(CollectMine, onReply(CollectMine), withoutReplay);
-  useFailureEvent((failure) => dispatch({ type: 'failure', text: failure }));
 
   useEffect(() => {
-    for (const effect of openingSends) runEffect(effect, { onToast: () => {} });
+    for (const effect of openingSends) runEffect(effect, openingPorts);
   }, [language]);
 
   return { state, text, dispatch };

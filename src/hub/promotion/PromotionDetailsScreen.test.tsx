@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -94,20 +95,32 @@ describe('PromotionDetailsScreen', () => {
     expect(texts('member-register-time')).toEqual(['2026-03-04 05:06:07', '--', '--']);
   });
 
-  it('shows a failure only in place of an empty list, until the next reply', async () => {
+  it('loads until its own answer, then shows its own failures only in place of an empty list', async () => {
     await open();
-    act(() => serverFailure('009099', 'Too many requests'));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => serverFailure(GameMessageID.GET_USER_INFO, 'Not ours'));
+    expect(screen.queryByText('Not ours')).toBeNull();
+    act(() => serverFailure(GetPromotionDetails, 'Too many requests'));
     expect(screen.getByText('Too many requests')).toBeTruthy();
 
     act(() => serverReply(GetPromotionDetails, { list: [{ name: 'bo' }], count: 41 }));
     expect(texts('members-count')).toEqual(['41 人']);
-    act(() => serverFailure('009099', 'Hidden behind the list'));
+    fireEvent.changeText(screen.getByTestId('members-search'), 'b');
+    act(() => serverFailure(GetPromotionDetails, 'Hidden behind the list'));
     expect(screen.queryByText('Hidden behind the list')).toBeNull();
     expect(texts('member-name')).toEqual(['bo']);
 
     act(() => serverReply(GetPromotionDetails, { list: [] }));
     expect(screen.getByText('暂无匹配用户')).toBeTruthy();
     expect(texts('members-count')).toEqual(['0 人']);
+    act(() => serverFailure(GameMessageID.GET_USER_INFO, ''));
+    expect(screen.getByText('暂无匹配用户')).toBeTruthy();
+  });
+
+  it('a request lost on its way says the load failed', async () => {
+    await open();
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByText('推广明细获取失败')).toBeTruthy();
   });
 
   it('lets go of its subscriptions when it closes', async () => {

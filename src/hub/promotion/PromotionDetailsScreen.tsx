@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { promotionMemberCopy } from '@languages/promotionMemberCopy';
 import { routeCopy } from '@languages/routeCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { GameMessageID } from '@network';
 import { objectOf } from '@services/serverShape';
 import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
@@ -25,21 +25,19 @@ function MemberGap() {
   return <View style={styles.gap} />;
 }
 
-function requestMembers(type: MemberType, search: string) {
-  wsSocketManager.send(GameMessageID.GetPromotionDetails, memberRequest(type, search));
-}
-
 /** The member list at "/promotion-details": direct or indirect members, searched by ID. */
 export function PromotionDetailsScreen() {
   const { language } = useAppLanguage();
   const text = routeCopy[language].promotionDetails;
-  const { minePool, loadFailed } = promotionMemberCopy[language];
+  const { minePool, loadFailed, loading } = promotionMemberCopy[language];
   const [type, setType] = useState<MemberType>('direct');
   const [search, setSearch] = useState('');
   const [list, setList] = useState<unknown[]>([]);
   const [count, setCount] = useState(0);
   // The last failure's text, empty when it brought none; null after a reply.
   const [error, setError] = useState<string | null>(null);
+  // Until a request of its own is answered the list is loading, not empty.
+  const [answered, setAnswered] = useState(false);
 
   // Replies are not matched to requests: the last one to arrive is the one shown.
   useSocketReply(GameMessageID.GetPromotionDetails, (data) => {
@@ -48,16 +46,27 @@ export function PromotionDetailsScreen() {
     setCount(reply.count);
     setError(null);
   });
-  // Any failure while open is shown, but only in place of an empty list.
-  useFailureEvent(setError);
-  useEffect(() => requestMembers('direct', ''), []);
+  // Only its own requests' failures are shown (a lost one as one without text), and only in
+  // place of an empty list.
+  const members = useRequest(GameMessageID.GetPromotionDetails, {
+    onReply: () => setAnswered(true),
+    onFailure: (text) => {
+      setAnswered(true);
+      setError(text);
+    },
+  });
+  const send = members.send;
+  const requestMembers = (next: MemberType, keyword: string) => send(memberRequest(next, keyword));
+  useEffect(() => {
+    send(memberRequest('direct', ''));
+  }, [send]);
 
   const chooseType = (next: MemberType) => {
     if (next === type) return;
     setType(next);
     requestMembers(next, search);
   };
-  // One request per change, white space included: the Part asks for no delay and no merging.
+  // One request per change, white space included: no delay and no merging.
   const changeSearch = (next: string) => {
     setSearch(next);
     requestMembers(type, next);
@@ -128,7 +137,7 @@ export function PromotionDetailsScreen() {
             <View style={styles.empty} testID="members-empty">
               <Icon name="search" size={28} color={colors.icon} />
               <Text style={styles.emptyText}>
-                {error === null ? text.empty : error || loadFailed}
+                {!answered ? loading : error === null ? text.empty : error || loadFailed}
               </Text>
             </View>
           }

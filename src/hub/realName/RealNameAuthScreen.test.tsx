@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { realNameAuthCopy } from '@languages/realNameAuthCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
@@ -129,14 +130,50 @@ describe('RealNameAuthScreen', () => {
     jest.useFakeTimers();
     try {
       await openPage();
+      fill({
+        name: '李四',
+        'id-card': '110101199001011',
+        'bank-card': '622202000000',
+        phone: '138000',
+      });
+      fireEvent.press(submitButton());
       act(() => serverFailure(GameMessageID.ChangeRealInfo, 'first'));
       act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(submitButton());
       act(() => serverFailure(GameMessageID.ChangeRealInfo, ''));
       expect(screen.queryByText('first')).toBeNull();
       act(() => jest.advanceTimersByTime(1599));
       expect(screen.getByText(zh.failed)).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText(zh.failed)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unasked reply verifies nothing; a lost submit is of unknown result and reads the state again', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage();
+      act(() => serverReply(GameMessageID.ChangeRealInfo, {}));
+      expect(screen.queryByTestId('real-name-verified')).toBeNull();
+      expect(screen.queryByText(zh.success)).toBeNull();
+
+      fill({
+        name: '李四',
+        'id-card': '110101199001011',
+        'bank-card': '622202000000',
+        phone: '138000',
+      });
+      fireEvent.press(submitButton());
+      clearSent();
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.getByText(unknownResultCopy['zh-CN'].realName)).toBeTruthy();
+      expect(screen.queryByText(zh.failed)).toBeNull();
+      expect(isDisabled()).toBe(false);
+      expect(sentMessages()).toEqual([{ code: GameMessageID.GET_USER_INFO, data: {} }]);
+      act(() => serverReply(GameMessageID.GET_USER_INFO, { authentication: 1 }));
+      expect(screen.getByTestId('real-name-verified')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,9 +1,11 @@
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useReadAgain } from '@hooks/useReadAgain';
+import { useRequest } from '@hooks/useRequest';
 import { useSingleRun } from '@hooks/useSingleRun';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { realNameAuthCopy } from '@languages/realNameAuthCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { authStorage } from '@services/authStorage';
 import { filledText } from '@services/serverText';
@@ -81,27 +83,35 @@ export function RealNameAuthScreen() {
 
   useSocketReply(GameMessageID.GET_USER_INFO, (data) => setVerified(isVerified(data)));
 
-  useSocketReply(
-    GameMessageID.ChangeRealInfo,
-    (_data, message) => {
+  // After a reopened socket its own user-info request brings the state; the reply lands above.
+  const readAgain = useReadAgain((reopened) => {
+    if (!reopened) wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
+  });
+
+  // Only the answer to the page's own submit moves it: an unasked reply verifies nothing.
+  const change = useRequest(GameMessageID.ChangeRealInfo, {
+    onReply: (_data, message) => {
       submit.end();
       setVerified(true);
       showToast(filledText(message.message, realNameAuthCopy[language].success));
       wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
     },
-    { replay: false },
-  );
-
-  useFailureEvent((text) => {
-    submit.end();
-    showToast(text || realNameAuthCopy[language].failed);
+    onFailure: (text) => {
+      submit.end();
+      showToast(text || realNameAuthCopy[language].failed);
+    },
+    onUnknown: () => {
+      submit.end();
+      showToast(unknownResultCopy[language].realName);
+      readAgain();
+    },
   });
 
   const valid = isRealNameFormValid(form);
   const sending = submit.running;
   const onSubmit = () => {
     if (!isRealNameFormValid(form) || !submit.begin()) return;
-    wsSocketManager.send(GameMessageID.ChangeRealInfo, realNameRequest(form));
+    change.send(realNameRequest(form));
   };
   const edit = (field: keyof RealNameForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
