@@ -50,8 +50,8 @@ export function Field({
   onBlur,
   ...input
 }: Props) {
-  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
   const inputRef = useRef<TextInput>(null);
+  const { focused, handlers } = useFocusBorder(inputRef, { onFocus, onBlur });
   const [room, setRoom] = useState<number | null>(null);
   const font: TextStyle = StyleSheet.flatten([styles.input, inputStyle]);
   const size = font.fontSize ?? fontSizes.input;

@@ -1,9 +1,10 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
+import { KeyboardScroll } from './KeyboardScroll';
 import { colors, fontSizes, fontWeights, spacing } from './theme';
 import { ToastLayer } from './ToastLayer';
 
@@ -68,7 +69,7 @@ export function PageFrame({
         <View style={[styles.side, styles.right]}>{right}</View>
       </View>
       {scroll ? (
-        <ScrollView
+        <KeyboardScroll
           style={styles.body}
           contentContainerStyle={[
             styles.content,
@@ -79,11 +80,9 @@ export function PageFrame({
           showsVerticalScrollIndicator={false}
         >
           {children}
-        </ScrollView>
+        </KeyboardScroll>
       ) : (
-        <View style={[styles.body, { paddingBottom: insets.bottom }, contentStyle]}>
-          {children}
-        </View>
+        <View style={[styles.body, { paddingBottom: insets.bottom }, contentStyle]}>{children}</View>
       )}
       {overlays}
     </View>

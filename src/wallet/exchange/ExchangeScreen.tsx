@@ -250,6 +250,7 @@ export function ExchangeScreen() {
         title={submit.running ? '...' : copy.submit}
         onPress={() => setDialogOpen(true)}
         disabled={!orderPossible}
+        formSubmit
         testID="exchange-submit"
       />
     </PageFrame>
