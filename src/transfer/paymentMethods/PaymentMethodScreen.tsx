@@ -14,7 +14,6 @@ import { colors, common, fontSizes, spacing } from '@ui/theme';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMethodDisplayName, type PaymentTypeOption } from '../paymentMethod';
 import {
@@ -45,7 +44,6 @@ function openEditor(params: SetupRouteParams) {
 export function PaymentMethodScreen() {
   const { language } = useAppLanguage();
   const copy = paymentMethodCopy[language];
-  const insets = useSafeAreaInsets();
   const [lists, setLists] = useState<MethodLists>({ methods: [], types: [] });
   // The last failure's text, empty when it brought none; null while there is none.
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -91,6 +89,14 @@ export function PaymentMethodScreen() {
       backFallback="/home"
       scroll={false}
       testID="payment-method-screen"
+      footer={
+        <PrimaryButton
+          title={copy.add}
+          icon="add"
+          onPress={openTypePicker}
+          testID="payment-method-add"
+        />
+      }
       overlays={
         <PaymentTypePicker
           visible={pickerOpen}
@@ -134,14 +140,6 @@ export function PaymentMethodScreen() {
         }
         contentStyle={styles.content}
       />
-      <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
-        <PrimaryButton
-          title={copy.add}
-          icon="add"
-          onPress={openTypePicker}
-          testID="payment-method-add"
-        />
-      </View>
     </PageFrame>
   );
 }
@@ -150,11 +148,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
-  bar: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-    backgroundColor: colors.card,
-  },
 });
