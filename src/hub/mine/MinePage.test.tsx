@@ -209,10 +209,15 @@ describe('MinePage', () => {
     renderMine(DEMO);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('mine-section-privacy-header'));
-    expect(screen.getByTestId('privacy-telegramToSub').props.value).toBe(true);
+    // The native switch of iOS holds `value`, Android's `on`.
+    const on = (id: string) => {
+      const drawn = screen.getByTestId(id).props as { value?: boolean; on?: boolean };
+      return drawn.value ?? drawn.on;
+    };
+    expect(on('privacy-telegramToSub')).toBe(true);
     fireEvent(screen.getByTestId('privacy-phoneToSub'), 'valueChange', false);
     await act(async () => {});
-    expect(screen.getByTestId('privacy-phoneToSub').props.value).toBe(true);
+    expect(on('privacy-phoneToSub')).toBe(true);
     expect(sentMessages()[0].code).toBe(GameMessageID.ChangePrivacySetting);
 
     act(() => serverFailure(GameMessageID.ChangePrivacySetting, 'refused'));
