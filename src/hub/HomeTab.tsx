@@ -4,7 +4,7 @@ import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { rowKey } from '@ui/rowKey';
-import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
+import { colors, fonts, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
 
 import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
 import { HeroGradient } from './HeroGradient';
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: fontWeights.medium,
   },
-  contractAddress: { color: colors.onAccent, fontSize: fontSizes.small, fontFamily: 'monospace' },
+  contractAddress: { color: colors.onAccent, fontSize: fontSizes.small, fontFamily: fonts.mono },
   // On a narrow screen the buttons go under the title rather than squeeze it.
   noticeHead: {
     flexDirection: 'row',
