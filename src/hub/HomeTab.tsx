@@ -3,10 +3,16 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { colors, fonts, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
 
-import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
+import {
+  formatPercent,
+  getLivePriceTitle,
+  getNoticeItems,
+  noticeNumber,
+  type NoticeItem,
+} from './homeContent';
 import { HeroGradient } from './HeroGradient';
 import { homeLinkLabels, type DetailContent } from './homeLinks';
 import type { PriceTicker } from './priceTicks';
@@ -31,6 +37,8 @@ export interface HomeTabProps {
 const objectOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
+const noticeId = (notice: NoticeItem) => notice.id;
+
 /** The first tab, drawn by the hub from its record: price hero, contract, notices and links. */
 export function HomeTab(props: HomeTabProps) {
   const { record, copy, showPrice, ticker, contractCopied } = props;
@@ -38,6 +46,7 @@ export function HomeTab(props: HomeTabProps) {
   const contract = typeof market.contractAddress === 'string' ? market.contractAddress.trim() : '';
   const labels = homeLinkLabels(record, copy);
   const notices = getNoticeItems(record, []);
+  const noticeKey = useRowKeys(notices, noticeId);
 
   return (
     <View style={styles.tab} testID="home-tab">
@@ -109,7 +118,7 @@ export function HomeTab(props: HomeTabProps) {
       <FlatList
         {...listWindow}
         data={notices}
-        keyExtractor={(notice, index) => rowKey(notice.id, index)}
+        keyExtractor={noticeKey}
         renderItem={({ item: notice, index }) => (
           <Pressable
             testID={`notice-${index}`}

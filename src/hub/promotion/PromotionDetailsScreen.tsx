@@ -11,20 +11,17 @@ import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { PageFrame } from '@ui/PageFrame';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { PromotionMemberCard } from './PromotionMemberCard';
 import { memberRequest, readMemberReply, type MemberType } from './promotionMembers';
 
-const memberKey = (member: unknown, index: number) =>
-  rowKey(
-    typeof member === 'object' && member !== null
-      ? (member as { userNo?: unknown }).userNo
-      : undefined,
-    index,
-  );
+const memberId = (member: unknown) =>
+  typeof member === 'object' && member !== null
+    ? (member as { userNo?: unknown }).userNo
+    : undefined;
 
 function MemberGap() {
   return <View style={styles.gap} />;
@@ -42,6 +39,7 @@ export function PromotionDetailsScreen() {
   const [type, setType] = useState<MemberType>('direct');
   const [search, setSearch] = useState('');
   const [list, setList] = useState<unknown[]>([]);
+  const memberKey = useRowKeys(list, memberId);
   const [count, setCount] = useState(0);
   // The last failure's text, empty when it brought none; null after a reply.
   const [error, setError] = useState<string | null>(null);

@@ -22,7 +22,7 @@ import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextArea } from '@ui/TextArea';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -44,12 +44,15 @@ import {
   readWithdrawConfig,
   withdrawAssets,
   type WithdrawAsset,
+  type WithdrawNetworkOption,
 } from './withdrawConfig';
 import { normalizeWithdrawCapitalPayload } from './withdrawUserRecord';
 
 const TOAST_MS = 1600;
 // About four and a half rows: a longer reply scrolls in its box, and the cut row says so.
 const NETWORKS_HEIGHT = 340;
+
+const networkChain = (option: WithdrawNetworkOption) => option.chain;
 
 export function WithdrawScreen() {
   const { language } = useAppLanguage();
@@ -93,6 +96,7 @@ export function WithdrawScreen() {
   }, []);
 
   const networks = getNetworksForAsset(asset, settings.networks);
+  const networkKey = useRowKeys(networks, networkChain);
   const minimum = getMinWithdrawAmount(asset, settings.minimum);
   const selected = networks.find((option) => option.chain === chain);
   const balance = getUserAmountText(record, asset);
@@ -177,7 +181,7 @@ export function WithdrawScreen() {
       <Panel title={copy.chain}>
         <BoxedList
           data={networks}
-          keyExtractor={(option, index) => rowKey(option.chain, index)}
+          keyExtractor={networkKey}
           maxHeight={NETWORKS_HEIGHT}
           renderItem={({ item: option }) => (
             <NetworkRow
