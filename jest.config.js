@@ -1,11 +1,6 @@
 /** Unit, component and integration tests. Integration tests start the devserver in-process. */
-module.exports = {
-  preset: 'jest-expo',
-  // A file's first render loads most of React Native; on a loaded CI machine that alone can
-  // pass jest's 5 s default. Waits inside tests end as soon as their condition holds.
-  testTimeout: 30000,
+const shared = {
   setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e', '/e2e/'],
   moduleNameMapper: {
     '^@network$': '<rootDir>/src/network/index.ts',
@@ -23,5 +18,37 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|standard-navigation)',
+  ],
+};
+
+// jest-expo resolves the app as on iOS. These tests draw code that takes another road on
+// Android (keyboard events, the back button, switches, animations), so they run once more there.
+// A test of Android alone is named *.android.test.tsx.
+const androidToo = [
+  '<rootDir>/src/entry/HomeScreen.test.tsx',
+  '<rootDir>/src/entry/RegisterScreen.test.tsx',
+  '<rootDir>/src/formKeyboard.test.tsx',
+  '<rootDir>/src/hub/mine/MinePage.test.tsx',
+  '<rootDir>/src/hub/mining/MiningPage.test.tsx',
+];
+
+module.exports = {
+  // A file's first render loads most of React Native; on a loaded CI machine that alone can
+  // pass jest's 5 s default. Waits inside tests end as soon as their condition holds.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [...androidToo, '<rootDir>/src/**/*.android.test.{ts,tsx}'],
+    },
   ],
 };

@@ -5,11 +5,12 @@ import { routeCopy } from '@languages/routeCopy';
 import { authService } from '@services/authService';
 import { BackButton } from '@ui/BackButton';
 import { Field } from '@ui/Field';
+import { KeyboardScroll } from '@ui/KeyboardScroll';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { colors, fontSizes, fontWeights, gradients } from '@ui/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeButton } from './CodeButton';
 import { isValidEmail } from './emailRule';
@@ -110,7 +111,7 @@ export function ChangePasswordScreen() {
         <View style={styles.headerSide} />
       </View>
 
-      <ScrollView
+      <KeyboardScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
@@ -172,10 +173,11 @@ export function ChangePasswordScreen() {
           disabled={!complete || submitting}
           dimmedOpacity={0.45}
           onPress={onSubmit}
+          formSubmit
           testID="reset-button"
         />
         {status !== '' ? <Text style={styles.status}>{status}</Text> : null}
-      </ScrollView>
+      </KeyboardScroll>
     </EntryPage>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
+import { useHardwareBack } from '@ui/useHardwareBack';
 
 import type { DetailContent } from './homeLinks';
 
@@ -11,8 +12,12 @@ export interface DetailOverlayProps {
   onClose: () => void;
 }
 
-/** A card over the page (not a system dialog); the dimmed ground and the button close it. */
+/**
+ * A card over the page (not a system dialog); the dimmed ground, the button and Android's back
+ * button close it.
+ */
 export function DetailOverlay({ content, closeText, detailText, onClose }: DetailOverlayProps) {
+  useHardwareBack(content === null ? null : onClose);
   if (content === null) return null;
   return (
     <View style={styles.layer} testID="detail-overlay">

@@ -4,10 +4,16 @@ import type { HomeTabTexts } from '@languages/homeTabCopy';
 import { objectOf } from '@services/serverShape';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
-import { rowKey } from '@ui/rowKey';
-import { colors, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
+import { useRowKeys } from '@ui/useRowKeys';
+import { colors, fonts, fontSizes, fontWeights, radii, spacing, shadows } from '@ui/theme';
 
-import { formatPercent, getLivePriceTitle, getNoticeItems, noticeNumber } from './homeContent';
+import {
+  formatPercent,
+  getLivePriceTitle,
+  getNoticeItems,
+  noticeNumber,
+  type NoticeItem,
+} from './homeContent';
 import { HeroGradient } from './HeroGradient';
 import { homeLinkLabels, type DetailContent } from './homeLinks';
 import type { PriceTicker } from './priceTicks';
@@ -29,6 +35,8 @@ export interface HomeTabProps {
   onRules: () => void;
 }
 
+const noticeId = (notice: NoticeItem) => notice.id;
+
 /** The first tab, drawn by the hub from its record: price hero, contract, notices and links. */
 export function HomeTab(props: HomeTabProps) {
   const { record, copy, showPrice, ticker, contractCopied } = props;
@@ -36,6 +44,7 @@ export function HomeTab(props: HomeTabProps) {
   const contract = typeof market.contractAddress === 'string' ? market.contractAddress.trim() : '';
   const labels = homeLinkLabels(record, copy);
   const notices = getNoticeItems(record, []);
+  const noticeKey = useRowKeys(notices, noticeId);
 
   return (
     <View style={styles.tab} testID="home-tab">
@@ -107,7 +116,7 @@ export function HomeTab(props: HomeTabProps) {
       <FlatList
         {...listWindow}
         data={notices}
-        keyExtractor={(notice, index) => rowKey(notice.id, index)}
+        keyExtractor={noticeKey}
         renderItem={({ item: notice, index }) => (
           <Pressable
             testID={`notice-${index}`}
@@ -211,7 +220,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: fontWeights.medium,
   },
-  contractAddress: { color: colors.onAccent, fontSize: fontSizes.small, fontFamily: 'monospace' },
+  contractAddress: { color: colors.onAccent, fontSize: fontSizes.small, fontFamily: fonts.mono },
   // On a narrow screen the buttons go under the title rather than squeeze it.
   noticeHead: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { LanguageProvider } from '@languages/LanguageProvider';
 import { LANGUAGE_STORAGE_KEY } from '@languages/languageStore';
@@ -18,6 +18,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
    * so wait for a text of that language (findBy…) before asserting.
    */
   storedLanguage?: string;
+  /** The screen's safe-area insets; none unless given, as on the web. */
+  insets?: Partial<EdgeInsets>;
 }
 
 interface MockStorage {
@@ -34,12 +36,13 @@ function seedStoredLanguage(value: string) {
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { storedLanguage, ...renderOptions } = options;
+  const { storedLanguage, insets, ...renderOptions } = options;
   if (storedLanguage !== undefined) seedStoredLanguage(storedLanguage);
+  const screen = { ...metrics, insets: { ...metrics.insets, ...insets } };
 
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={screen}>
         <LanguageProvider>{children}</LanguageProvider>
       </SafeAreaProvider>
     );

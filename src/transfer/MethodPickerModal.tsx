@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { ModalCard } from '@ui/ModalCard';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { SecondaryButton } from '@ui/SecondaryButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -20,6 +20,8 @@ type Props = {
   onClose: () => void;
 };
 
+const methodId = (method: PaymentMethod) => method.id;
+
 /** The seller's methods to receive the buyer's payment, and the way to set up a new one. */
 export function MethodPickerModal({
   visible,
@@ -29,6 +31,7 @@ export function MethodPickerModal({
   onAddNew,
   onClose,
 }: Props) {
+  const methodKey = useRowKeys(methods, methodId);
   return (
     <ModalCard visible={visible} onClose={onClose} testID="transfer-method-picker">
       <Text style={styles.title} accessibilityRole="header">
@@ -37,7 +40,7 @@ export function MethodPickerModal({
       <FlatList
         {...listWindow}
         data={methods}
-        keyExtractor={(method, index) => rowKey(method.id, index)}
+        keyExtractor={methodKey}
         renderItem={({ item: method, index }) => (
           <Pressable
             accessibilityRole="button"

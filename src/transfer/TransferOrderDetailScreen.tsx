@@ -263,32 +263,35 @@ export function TransferOrderDetailScreen() {
         ? confirmReceipt
         : undefined;
 
+  const actions = (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: action === 'none' }}
+        onPress={onWide}
+        disabled={action === 'none'}
+        style={({ pressed }) => [
+          styles.wide,
+          action === 'none' && styles.wideInert,
+          pressed && common.pressed,
+        ]}
+        testID="detail-wide-button"
+      >
+        <Text style={styles.wideText}>{wideTitle}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={openAppeal}
+        style={({ pressed }) => [styles.appeal, pressed && common.pressed]}
+        testID="detail-appeal"
+      >
+        <Text style={styles.appealText}>申诉</Text>
+      </Pressable>
+    </View>
+  );
+
   const overlays = (
     <>
-      <View style={styles.bottomBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: action === 'none' }}
-          onPress={onWide}
-          disabled={action === 'none'}
-          style={({ pressed }) => [
-            styles.wide,
-            action === 'none' && styles.wideInert,
-            pressed && common.pressed,
-          ]}
-          testID="detail-wide-button"
-        >
-          <Text style={styles.wideText}>{wideTitle}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openAppeal}
-          style={({ pressed }) => [styles.appeal, pressed && common.pressed]}
-          testID="detail-appeal"
-        >
-          <Text style={styles.appealText}>申诉</Text>
-        </Pressable>
-      </View>
       <ProofDialog
         visible={proofOpen}
         preview={preview}
@@ -316,7 +319,7 @@ export function TransferOrderDetailScreen() {
       backFallback="/transfer-record"
       toast={toast}
       overlays={overlays}
-      contentStyle={styles.content}
+      footer={actions}
       testID="detail-page"
     >
       <View style={styles.statusBlock}>
@@ -419,7 +422,6 @@ export function TransferOrderDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 112 },
   statusBlock: { gap: spacing.xs },
   statusTitle: { color: colors.ink, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   subtitle: { color: colors.text, fontSize: fontSizes.body },
@@ -491,18 +493,7 @@ const styles = StyleSheet.create({
   rule: { color: colors.error, fontSize: fontSizes.small, lineHeight: 19 },
   thumb: { width: 120, height: 120, borderRadius: radii.md, backgroundColor: colors.field },
   progress: { color: colors.muted, fontSize: fontSizes.small },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.lg,
-    paddingBottom: spacing.xl,
-    backgroundColor: colors.card,
-    ...{ borderTopWidth: 1, borderTopColor: colors.divider },
-  },
+  actions: { flexDirection: 'row', gap: spacing.md },
   wide: {
     flex: 1,
     height: 50,

@@ -313,6 +313,7 @@ export function TransferScreen() {
         title={busy ? '...' : copy.submit}
         onPress={submit}
         disabled={!startPossible}
+        formSubmit
         testID="transfer-submit"
       />
       {statusText !== '' ? (

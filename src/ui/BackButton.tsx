@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors, common, fontSizes, spacing } from './theme';
+import { useHardwareBack } from './useHardwareBack';
 
 type Props = {
   /** Where the button leads when no page lies below this one. */
@@ -18,7 +19,11 @@ type Props = {
   testID?: string;
 };
 
-/** Back one page, or to `fallback` when the page was opened without history. */
+/**
+ * Back one page, or to `fallback` when the page was opened without history. Android's back
+ * button does the same while the page is on top, so a page opened by a link never drops the
+ * user out of the app.
+ */
 export function BackButton({
   fallback = '/home',
   label = 'back',
@@ -27,6 +32,7 @@ export function BackButton({
   color = colors.ink,
   testID,
 }: Props) {
+  useHardwareBack(() => safeBack(fallback));
   return (
     <Pressable
       accessibilityRole="button"

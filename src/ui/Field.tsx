@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   View,
   type StyleProp,
@@ -36,7 +37,8 @@ const PLACEHOLDER_MIN_SIZE = 11;
  * The one boxed one-line input of the app. Without being told otherwise it neither capitalises
  * nor corrects: most fields take addresses, codes and amounts. While it holds the focus its box
  * is framed in the accent colour. While it is empty, a placeholder longer than the field is
- * drawn smaller, so that it shows whole.
+ * drawn smaller, so that it shows whole; the text typed in keeps the field's size, so it does not
+ * jump at the first key.
  */
 export function Field({
   icon,
@@ -50,9 +52,10 @@ export function Field({
   onBlur,
   ...input
 }: Props) {
-  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
   const inputRef = useRef<TextInput>(null);
-  const [room, setRoom] = useState<number | null>(null);
+  const { focused, handlers } = useFocusBorder(inputRef, { onFocus, onBlur });
+  // Where the input lies in the box, and so how wide a placeholder it has room for.
+  const [room, setRoom] = useState<{ x: number; width: number } | null>(null);
   const font: TextStyle = StyleSheet.flatten([styles.input, inputStyle]);
   const size = font.fontSize ?? fontSizes.input;
   const placeholder = input.placeholder ?? '';
@@ -69,8 +72,11 @@ export function Field({
   const empty = (input.value ?? input.defaultValue ?? '') === '';
   const shownSize =
     empty && measure.width !== null && room !== null
-      ? fittedFontSize(measure.width, room, size, PLACEHOLDER_MIN_SIZE)
+      ? fittedFontSize(measure.width, room.width, size, PLACEHOLDER_MIN_SIZE)
       : size;
+  // An input draws its placeholder in its own size, so a smaller one is drawn over it instead;
+  // the input still names itself by it to a screen reader.
+  const smaller = room !== null && shownSize !== size;
   return (
     <View
       style={[
@@ -87,16 +93,44 @@ export function Field({
         {...handlers}
         ref={inputRef}
         onLayout={(event) => {
-          setRoom(event.nativeEvent.layout.width);
+          const { x, width } = event.nativeEvent.layout;
+          setRoom({ x, width });
           measure.onLayout();
           input.onLayout?.(event);
         }}
-        style={[styles.input, inputStyle, shownSize !== size && { fontSize: shownSize }]}
+        placeholder={smaller ? undefined : input.placeholder}
+        accessibilityLabel={input.accessibilityLabel ?? (smaller ? placeholder : undefined)}
+        style={[styles.input, inputStyle]}
         secureTextEntry={secure}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
         placeholderTextColor={colors.placeholder}
       />
+      {smaller ? (
+        <View
+          style={[styles.placeholderLayer, { left: room.x, width: room.width }]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={input.testID === undefined ? undefined : `${input.testID}-placeholder`}
+        >
+          <Text
+            style={[
+              styles.placeholder,
+              {
+                fontSize: shownSize,
+                fontWeight: font.fontWeight,
+                fontFamily: font.fontFamily,
+                letterSpacing: font.letterSpacing,
+                textAlign: font.textAlign,
+              },
+            ]}
+            numberOfLines={1}
+          >
+            {placeholder}
+          </Text>
+        </View>
+      ) : null}
       {trailing}
       {measure.probe}
     </View>
@@ -123,6 +157,10 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: fontSizes.input,
     color: colors.text,
+    // The smaller placeholder starts where the typed text does.
+    paddingHorizontal: 0,
     paddingVertical: 0,
   },
+  placeholderLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  placeholder: { color: colors.placeholder },
 });

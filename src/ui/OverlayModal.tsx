@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { KeyboardTargetsContext } from './keyboardTargets';
 import { OverlayToast } from './ToastLayer';
 
 type Props = {
@@ -24,7 +25,8 @@ export function OverlayModal({ visible, onClose, children, testID }: Props) {
       animationType="fade"
       onRequestClose={onClose}
     >
-      {children}
+      {/* The page's scroll view cannot bring a dialog's inputs into sight. */}
+      <KeyboardTargetsContext.Provider value={null}>{children}</KeyboardTargetsContext.Provider>
       <OverlayToast open={visible} />
     </Modal>
   );

@@ -1,9 +1,10 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
+import { KeyboardScroll } from './KeyboardScroll';
 import { colors, fontSizes, fontWeights, spacing } from './theme';
 import { ToastLayer } from './ToastLayer';
 
@@ -26,6 +27,11 @@ type Props = {
   toast?: string;
   /** Layers drawn over the body and under the toast, such as dialogs. */
   overlays?: ReactNode;
+  /**
+   * A bar at the page's bottom edge under the body, such as the page's actions. It keeps clear
+   * of the home indicator, so the body then leaves that room to it.
+   */
+  footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -43,11 +49,14 @@ export function PageFrame({
   scroll = true,
   toast = '',
   overlays,
+  footer,
   contentStyle,
   testID,
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
+  // The bottom inset is kept once: by the footer when there is one, else by the body.
+  const bodyInset = footer != null ? 0 : insets.bottom;
   const page = (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.header}>
@@ -68,23 +77,24 @@ export function PageFrame({
         <View style={[styles.side, styles.right]}>{right}</View>
       </View>
       {scroll ? (
-        <ScrollView
+        <KeyboardScroll
           style={styles.body}
           contentContainerStyle={[
             styles.content,
-            { paddingBottom: spacing.xxxl + insets.bottom },
+            { paddingBottom: spacing.xxxl + bodyInset },
             contentStyle,
           ]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
           {children}
-        </ScrollView>
+        </KeyboardScroll>
       ) : (
-        <View style={[styles.body, { paddingBottom: insets.bottom }, contentStyle]}>
-          {children}
-        </View>
+        <View style={[styles.body, { paddingBottom: bodyInset }, contentStyle]}>{children}</View>
       )}
+      {footer != null ? (
+        <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>{footer}</View>
+      ) : null}
       {overlays}
     </View>
   );
@@ -112,5 +122,12 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   body: { flex: 1 },
+  footer: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.card,
+  },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, gap: spacing.lg },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
+import { useFormSubmit } from './keyboardTargets';
 import type { IconName } from './iconGlyphs';
 import { colors, fontSizes, fontWeights, gradients, radii } from './theme';
 
@@ -23,6 +24,8 @@ type Props = {
   /** A glyph before the title. */
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
+  /** The page form's submit button, kept above the keyboard with the focused input. */
+  formSubmit?: boolean;
   testID?: string;
 };
 
@@ -35,11 +38,14 @@ export function PrimaryButton({
   dimmedOpacity = 0.55,
   icon,
   style,
+  formSubmit = false,
   testID,
 }: Props) {
   const off = disabled || loading;
+  const keep = useFormSubmit();
   return (
     <Pressable
+      ref={formSubmit ? keep : undefined}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: off, busy: loading }}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from './theme';
@@ -8,9 +9,11 @@ import { useFocusBorder } from './useFocusBorder';
  * accent colour while it holds the focus, as a Field's is.
  */
 export function TextArea({ style, onFocus, onBlur, ...input }: TextInputProps) {
-  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
+  const inputRef = useRef<TextInput>(null);
+  const { focused, handlers } = useFocusBorder(inputRef, { onFocus, onBlur });
   return (
     <TextInput
+      ref={inputRef}
       placeholderTextColor={colors.placeholder}
       {...input}
       {...handlers}

@@ -1,13 +1,20 @@
-import { rowKey } from './rowKey';
+import { rowKeys } from './rowKey';
 
-describe('rowKey', () => {
-  it.each([
-    ['a text id', 'L1-7', 3, 'L1-7-3'],
-    ['a number id, 0 included', 0, 1, '0-1'],
-    ['no id', undefined, 2, '-2'],
-    ['an object, whose text would throw', { toString: 1 }, 4, '-4'],
-    ['a list', ['x'], 5, '-5'],
-  ])('%s', (_name, id, index, key) => {
-    expect(rowKey(id, index)).toBe(key);
+describe('rowKeys', () => {
+  it('a row keeps its key when a row before it goes', () => {
+    const before = rowKeys([7, 'a', 9]);
+    const after = rowKeys([7, 9]);
+    expect(after).toEqual([before[0], before[2]]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['the same id twice', ['a', 'a']],
+    ['a number and its text', [1, '1']],
+    ['rows without ids', [undefined, null, undefined]],
+    ['ids that look like other rows’ keys', ['x', 'x', 'x#1', '#0', 'id:x']],
+    ['ids whose text would throw, and lists', [{ toString: 1 }, ['x'], Symbol('s')]],
+  ])('%s: every row gets a key of its own', (_case, ids) => {
+    const keys = rowKeys(ids);
+    expect(new Set(keys).size).toBe(ids.length);
   });
 });

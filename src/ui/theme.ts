@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /**
  * The app's cool blue-grey look: pale pages, slate ink, one accent blue, greys for what is off.
@@ -112,6 +112,16 @@ export const fontSizes = {
   title: 18,
   heading: 24,
   display: 28,
+} as const;
+
+/** Type faces by what they are for, named as each platform has them. */
+export const fonts = {
+  /** Fixed-width figures and letters; iOS has no face called "monospace". */
+  mono: Platform.select({
+    ios: 'Menlo',
+    android: 'monospace',
+    default: 'ui-monospace, Menlo, Consolas, "Liberation Mono", monospace',
+  }),
 } as const;
 
 export const fontWeights = {

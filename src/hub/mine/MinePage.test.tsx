@@ -214,9 +214,15 @@ describe('MinePage', () => {
 
   describe('a privacy switch', () => {
     const phoneSwitch = () => screen.getByTestId('privacy-phoneToSub');
+    // The native switch of iOS holds `value`, Android's `on`.
+    const on = (drawn: { props: { value?: boolean; on?: boolean } }) =>
+      drawn.props.value ?? drawn.props.on;
+    // iOS's holds `disabled`, Android's `enabled`.
+    const locked = (drawn: { props: { disabled?: boolean; enabled?: boolean } }) =>
+      drawn.props.disabled ?? drawn.props.enabled === false;
     async function flip() {
       fireEvent.press(screen.getByTestId('mine-section-privacy-header'));
-      expect(screen.getByTestId('privacy-telegramToSub').props.value).toBe(true);
+      expect(on(screen.getByTestId('privacy-telegramToSub'))).toBe(true);
       fireEvent(phoneSwitch(), 'valueChange', true);
       await act(async () => {});
     }
@@ -225,18 +231,18 @@ describe('MinePage', () => {
       const { record } = renderMine(DEMO);
       await act(async () => {});
       await flip();
-      expect(phoneSwitch().props.value).toBe(true);
-      expect(phoneSwitch().props.disabled).toBe(true);
+      expect(on(phoneSwitch())).toBe(true);
+      expect(locked(phoneSwitch())).toBe(true);
       fireEvent(screen.getByTestId('privacy-xToParent'), 'valueChange', true);
       expect(sentMessages().map((message) => message.code)).toEqual([
         GameMessageID.ChangePrivacySetting,
       ]);
 
       act(() => serverFailure(GameMessageID.GET_USER_INFO, 'not ours'));
-      expect(phoneSwitch().props.value).toBe(true);
+      expect(on(phoneSwitch())).toBe(true);
       act(() => serverFailure(GameMessageID.ChangePrivacySetting, 'refused'));
-      expect(phoneSwitch().props.value).toBe(false);
-      expect(phoneSwitch().props.disabled).toBe(false);
+      expect(on(phoneSwitch())).toBe(false);
+      expect(locked(phoneSwitch())).toBe(false);
       expect(record()?.privacySetting).toMatchObject({ visibleToLower: { phone: false } });
       expect(sentMessages().map((message) => message.code)).toEqual([
         GameMessageID.ChangePrivacySetting,
@@ -253,7 +259,7 @@ describe('MinePage', () => {
       if (before) act(before);
       await flip();
       if (!before) act(() => FakeWebSocket.last().drop());
-      expect(phoneSwitch().props.value).toBe(false);
+      expect(on(phoneSwitch())).toBe(false);
       expect(record()?.privacySetting).toMatchObject({
         visibleToLower: { phone: false, telegram: true },
       });

@@ -15,7 +15,9 @@ import {
 
 import { ActivationCodeScreen } from './ActivationCodeScreen';
 
+// The page counts as focused (its back button listens for Android's).
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@testing/expoRouterMock'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -8,7 +8,7 @@ import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PageList } from '@ui/PageList';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -31,15 +31,16 @@ const COPIED_TOAST_MS = 1400;
 const CARD_PADDING = StyleSheet.flatten(common.card).padding as number;
 const CARD_GAP = StyleSheet.flatten(common.card).gap as number;
 
-const keyOf = (item: unknown, index: number) => {
+const idOf = (item: unknown) => {
   const entry = objectOf(item);
-  return rowKey(entry.id ?? entry.code, index);
+  return entry.id ?? entry.code;
 };
 
 /** "/activation-code": buy activation codes for USDT; see and copy the codes owned. */
 export function ActivationCodeScreen() {
   const [toast, showToast] = useToast(TOAST_MS);
   const { state, dispatch, language, copy } = useActivationPage(showToast);
+  const keyOf = useRowKeys(state.list, idOf);
   const reason = reasonText(language, state.config);
   const buyable = canBuy(state);
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
-import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
+import { colors, fonts, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { ConfirmActionModal } from './ConfirmActionModal';
 import { CAPTCHA_LENGTH, normalizeCaptchaInput } from './miningCaptcha';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.display,
     fontWeight: fontWeights.heavy,
     letterSpacing: 10,
-    fontFamily: 'monospace',
+    fontFamily: fonts.mono,
   },
   refresh: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   refreshText: { color: colors.accent, fontSize: fontSizes.small, fontWeight: fontWeights.medium },

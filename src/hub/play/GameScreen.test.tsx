@@ -12,7 +12,9 @@ import { ToEnglish } from '@testing/ToEnglish';
 
 import { GameScreen } from './GameScreen';
 
+// The page counts as focused (its back button listens for Android's).
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@testing/expoRouterMock'),
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 

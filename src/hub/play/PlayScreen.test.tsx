@@ -6,7 +6,9 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { PlayScreen } from './PlayScreen';
 
+// The page counts as focused (its back button listens for Android's).
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@testing/expoRouterMock'),
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
 }));
 

@@ -15,7 +15,9 @@ import {
 
 import { PromotionDetailsScreen } from './PromotionDetailsScreen';
 
+// The page counts as focused (its back button listens for Android's).
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@testing/expoRouterMock'),
   router: { canGoBack: () => false, back: jest.fn(), replace: jest.fn() },
 }));
 

@@ -12,14 +12,14 @@ import { Field } from '@ui/Field';
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { PageFrame } from '@ui/PageFrame';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { SegmentButton } from '@ui/SegmentButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
 import { PromotionMemberCard } from './PromotionMemberCard';
 import { memberRequest, readMemberReply, type MemberType } from './promotionMembers';
 
-const memberKey = (member: unknown, index: number) => rowKey(objectOf(member).userNo, index);
+const memberId = (member: unknown) => objectOf(member).userNo;
 
 function MemberGap() {
   return <View style={styles.gap} />;
@@ -33,6 +33,7 @@ export function PromotionDetailsScreen() {
   const [type, setType] = useState<MemberType>('direct');
   const [search, setSearch] = useState('');
   const [list, setList] = useState<unknown[]>([]);
+  const memberKey = useRowKeys(list, memberId);
   const [count, setCount] = useState(0);
   // The last failure's text, empty when it brought none; null after a reply.
   const [error, setError] = useState<string | null>(null);

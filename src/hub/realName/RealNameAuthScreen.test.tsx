@@ -16,7 +16,9 @@ import {
 
 import { RealNameAuthScreen } from './RealNameAuthScreen';
 
+// The page counts as focused (its back button listens for Android's).
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@testing/expoRouterMock'),
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 

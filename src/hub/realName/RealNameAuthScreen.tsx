@@ -168,6 +168,7 @@ export function RealNameAuthScreen() {
           title={sending ? '...' : copy.button}
           onPress={onSubmit}
           disabled={!valid || sending}
+          formSubmit
           testID="real-name-submit"
         />
       )}

@@ -13,6 +13,7 @@ import { safeBack } from '@services/safeBack';
 import { serverText } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
 import { Icon } from '@ui/Icon';
+import { useFormSubmit } from '@ui/keyboardTargets';
 import { PageFrame } from '@ui/PageFrame';
 import { ServerImage } from '@ui/ServerImage';
 import { TextArea } from '@ui/TextArea';
@@ -190,21 +191,42 @@ export function TransferAppealScreen() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !submitOn }}
-        disabled={!submitOn}
+      <SubmitButton
+        title={submit.running ? copy.submitting : copy.submit}
+        enabled={submitOn}
         onPress={submitAppeal}
-        style={({ pressed }) => [
-          styles.submit,
-          !submitOn && styles.submitOff,
-          pressed && common.pressed,
-        ]}
-        testID="appeal-submit"
-      >
-        <Text style={styles.submitText}>{submit.running ? copy.submitting : copy.submit}</Text>
-      </Pressable>
+      />
     </PageFrame>
+  );
+}
+
+/** The appeal's submit button, kept above the keyboard while the reason is typed. */
+function SubmitButton({
+  title,
+  enabled,
+  onPress,
+}: {
+  title: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const keep = useFormSubmit();
+  return (
+    <Pressable
+      ref={keep}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.submit,
+        !enabled && styles.submitOff,
+        pressed && common.pressed,
+      ]}
+      testID="appeal-submit"
+    >
+      <Text style={styles.submitText}>{title}</Text>
+    </Pressable>
   );
 }
 

@@ -9,14 +9,13 @@ import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PageList } from '@ui/PageList';
 import { PrimaryButton } from '@ui/PrimaryButton';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { colors, common, fontSizes, spacing } from '@ui/theme';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getMethodDisplayName, type PaymentTypeOption } from '../paymentMethod';
+import { getMethodDisplayName, type PaymentMethod, type PaymentTypeOption } from '../paymentMethod';
 import {
   deletableId,
   editMethodParams,
@@ -33,6 +32,8 @@ import { PaymentTypePicker } from './PaymentTypePicker';
 
 const SETUP_PATH = '/payment-method-setup';
 
+const methodId = (method: PaymentMethod) => method.id;
+
 // The stored texts must reach the editor as they are: a QR URL carries escapes of its own.
 function openEditor(params: SetupRouteParams) {
   router.push(hrefWithParams(SETUP_PATH, params));
@@ -45,8 +46,8 @@ function openEditor(params: SetupRouteParams) {
 export function PaymentMethodScreen() {
   const { language } = useAppLanguage();
   const copy = paymentMethodCopy[language];
-  const insets = useSafeAreaInsets();
   const [lists, setLists] = useState<MethodLists>({ methods: [], types: [] });
+  const methodKey = useRowKeys(lists.methods, methodId);
   // The last failure's text, empty when it brought none; null while there is none.
   const [errorText, setErrorText] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -91,6 +92,14 @@ export function PaymentMethodScreen() {
       backFallback="/home"
       scroll={false}
       testID="payment-method-screen"
+      footer={
+        <PrimaryButton
+          title={copy.add}
+          icon="add"
+          onPress={openTypePicker}
+          testID="payment-method-add"
+        />
+      }
       overlays={
         <PaymentTypePicker
           visible={pickerOpen}
@@ -105,7 +114,7 @@ export function PaymentMethodScreen() {
     >
       <PageList
         data={lists.methods}
-        keyExtractor={(method, index) => rowKey(method.id, index)}
+        keyExtractor={methodKey}
         renderItem={({ item: method, index }) => {
           const id = deletableId(method);
           return (
@@ -134,14 +143,6 @@ export function PaymentMethodScreen() {
         }
         contentStyle={styles.content}
       />
-      <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
-        <PrimaryButton
-          title={copy.add}
-          icon="add"
-          onPress={openTypePicker}
-          testID="payment-method-add"
-        />
-      </View>
     </PageFrame>
   );
 }
@@ -150,11 +151,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
   empty: { alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xxxl },
   emptyText: { color: colors.muted, fontSize: fontSizes.body, textAlign: 'center' },
-  bar: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-    backgroundColor: colors.card,
-  },
 });

@@ -282,6 +282,7 @@ export function PaymentMethodSetupScreen() {
         title={save.running ? copy.saving : copy.save}
         onPress={submit}
         disabled={!canSave}
+        formSubmit
         testID="setup-save"
       />
     </PageFrame>

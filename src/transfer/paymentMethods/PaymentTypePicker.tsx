@@ -1,7 +1,7 @@
 import { Icon } from '@ui/Icon';
 import { listWindow } from '@ui/listWindow';
 import { ModalCard } from '@ui/ModalCard';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { TextButton } from '@ui/TextButton';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,8 @@ type Props = {
   onClose: () => void;
 };
 
+const typeOf = (entry: PaymentTypeOption) => entry.type;
+
 /** The centred sheet that offers the server's payment types for a new method. */
 export function PaymentTypePicker({
   visible,
@@ -29,6 +31,7 @@ export function PaymentTypePicker({
   onChoose,
   onClose,
 }: Props) {
+  const typeKey = useRowKeys(entries, typeOf);
   return (
     <ModalCard visible={visible} onClose={onClose} testID="payment-type-picker">
       <Text style={styles.title}>{title}</Text>
@@ -36,7 +39,7 @@ export function PaymentTypePicker({
       <FlatList
         {...listWindow}
         data={entries}
-        keyExtractor={(entry, index) => rowKey(entry.type, index)}
+        keyExtractor={typeKey}
         renderItem={({ item: entry }) => (
           <Pressable
             onPress={() => onChoose(entry)}

@@ -269,6 +269,7 @@ export function ExchangeScreen() {
         title={submit.running ? '...' : copy.submit}
         onPress={() => setDialogOpen(true)}
         disabled={!orderPossible}
+        formSubmit
         testID="exchange-submit"
       />
     </PageFrame>

@@ -16,16 +16,16 @@ import {
 import { GameMessageID } from '@network';
 import { getUserAmountText, normalizeCapitalPayload } from '@services/balances';
 import { exactNumber } from '@services/decimal';
+import { BoxedList } from '@ui/BoxedList';
 import { ConfirmDialog } from '@ui/ConfirmDialog';
 import { ConfirmGlyph, ConfirmSummary } from '@ui/ConfirmParts';
 import { Field } from '@ui/Field';
 import { NetworkRow } from '@ui/NetworkRow';
 import { PageFrame } from '@ui/PageFrame';
-import { PageList } from '@ui/PageList';
-import { Panel, panelParts, PanelRow, PanelTop } from '@ui/Panel';
+import { Panel, PanelRow } from '@ui/Panel';
 import { PrimaryButton } from '@ui/PrimaryButton';
 import { TextArea } from '@ui/TextArea';
-import { rowKey } from '@ui/rowKey';
+import { useRowKeys } from '@ui/useRowKeys';
 import { TextButton } from '@ui/TextButton';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
@@ -47,9 +47,14 @@ import {
   readWithdrawConfig,
   withdrawAssets,
   type WithdrawAsset,
+  type WithdrawNetworkOption,
 } from './withdrawConfig';
 
 const TOAST_MS = 1600;
+// About four and a half rows: a longer reply scrolls in its box, and the cut row says so.
+const NETWORKS_HEIGHT = 340;
+
+const networkChain = (option: WithdrawNetworkOption) => option.chain;
 
 export function WithdrawScreen() {
   const { language } = useAppLanguage();
@@ -113,6 +118,7 @@ export function WithdrawScreen() {
   }, [sendConfig]);
 
   const networks = getNetworksForAsset(asset, settings.networks);
+  const networkKey = useRowKeys(networks, networkChain);
   const minimum = getMinWithdrawAmount(asset, settings.minimum);
   const selected = networks.find((option) => option.chain === chain);
   const balance = getUserAmountText(record, asset);
@@ -185,27 +191,21 @@ export function WithdrawScreen() {
       right={<RecordsLink title={copy.record} to="/withdraw-record" testID="withdraw-records" />}
       toast={toast}
       overlays={dialog}
-      scroll={false}
     >
-      <PageList
-        data={networks}
-        keyExtractor={(option, index) => rowKey(option.chain, index)}
-        joined
-        header={
-          <>
-            <AssetPageIntro
-              eyebrow="Withdraw"
-              copy={copy}
-              assets={withdrawAssets}
-              chosen={asset}
-              onSelect={selectAsset}
-              testIDPrefix="withdraw-asset-"
-            />
-            <PanelTop title={copy.chain} />
-          </>
-        }
-        renderItem={({ item: option, index }) => (
-          <View style={[panelParts.row, index === networks.length - 1 && panelParts.end]}>
+      <AssetPageIntro
+        eyebrow="Withdraw"
+        copy={copy}
+        assets={withdrawAssets}
+        chosen={asset}
+        onSelect={selectAsset}
+        testIDPrefix="withdraw-asset-"
+      />
+      <Panel title={copy.chain}>
+        <BoxedList
+          data={networks}
+          keyExtractor={networkKey}
+          maxHeight={NETWORKS_HEIGHT}
+          renderItem={({ item: option }) => (
             <NetworkRow
               logo={option.logo}
               label={option.label}
@@ -214,94 +214,89 @@ export function WithdrawScreen() {
               onPress={() => setChain(option.chain)}
               testID={`withdraw-network-${option.chain}`}
             />
-          </View>
-        )}
-        footer={
-          <View style={styles.afterNetworks}>
-            <Panel
-              title={copy.amount}
-              aside={
-                <Text style={styles.hint} testID="withdraw-balance">
-                  {`${withdrawBalanceLabel[language]}: ${withUnit(formatAmount(balance))}`}
-                </Text>
-              }
-            >
-              <Field
-                value={amountText}
-                onChangeText={setAmountText}
-                placeholder={copy.inputAmount.replace('{asset}', asset)}
-                keyboardType="decimal-pad"
-                icon="wallet-outline"
-                trailing={<Text style={styles.unit}>{asset}</Text>}
-                testID="withdraw-amount"
-              />
-              <View style={styles.amountFoot}>
-                <Text style={styles.hint} testID="withdraw-minimum">
-                  {`${copy.minAmount}: ${withUnit(minimum)}`}
-                </Text>
-                <TextButton
-                  title={withdrawAllLabel[language]}
-                  onPress={() => setAmountText(fillAllAmount(balance))}
-                  testID="withdraw-all"
-                />
-              </View>
-              <Text style={styles.label}>{copy.address}</Text>
-              <TextArea
-                value={addressText}
-                onChangeText={setAddressText}
-                placeholder={copy.inputAddress}
-                placeholderTextColor={colors.placeholder}
-                multiline
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={styles.addressInput}
-                testID="withdraw-address"
-              />
-            </Panel>
-
-            <Panel>
-              <PanelRow
-                label={copy.fee}
-                value={`${settings.feePercent}%`}
-                testID="withdraw-fee-percent"
-              />
-              <PanelRow label={copy.time} value={settings.timeText} testID="withdraw-time" />
-              <PanelRow
-                label={copy.feeAmount}
-                value={withUnit(formatAmount(quote.fee))}
-                testID="withdraw-fee"
-              />
-              <PanelRow
-                label={copy.received}
-                value={withUnit(formatAmount(quote.received))}
-                testID="withdraw-received"
-              />
-            </Panel>
-
-            <PrimaryButton
-              title={submit.running ? copy.submitting : copy.submit}
-              onPress={() => {
-                if (allowed) setDialogOpen(true);
-              }}
-              disabled={!allowed}
-              dimmedOpacity={0.45}
-              testID="withdraw-submit"
-            />
-            {!settings.open ? (
-              <Text style={styles.closed} testID="withdraw-closed">
-                {copy.notInTime}
-              </Text>
-            ) : null}
-          </View>
+          )}
+        />
+      </Panel>
+      <Panel
+        title={copy.amount}
+        aside={
+          <Text style={styles.hint} testID="withdraw-balance">
+            {`${withdrawBalanceLabel[language]}: ${withUnit(formatAmount(balance))}`}
+          </Text>
         }
+      >
+        <Field
+          value={amountText}
+          onChangeText={setAmountText}
+          placeholder={copy.inputAmount.replace('{asset}', asset)}
+          keyboardType="decimal-pad"
+          icon="wallet-outline"
+          trailing={<Text style={styles.unit}>{asset}</Text>}
+          testID="withdraw-amount"
+        />
+        <View style={styles.amountFoot}>
+          <Text style={styles.hint} testID="withdraw-minimum">
+            {`${copy.minAmount}: ${withUnit(minimum)}`}
+          </Text>
+          <TextButton
+            title={withdrawAllLabel[language]}
+            onPress={() => setAmountText(fillAllAmount(balance))}
+            testID="withdraw-all"
+          />
+        </View>
+        <Text style={styles.label}>{copy.address}</Text>
+        <TextArea
+          value={addressText}
+          onChangeText={setAddressText}
+          placeholder={copy.inputAddress}
+          placeholderTextColor={colors.placeholder}
+          multiline
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.addressInput}
+          testID="withdraw-address"
+        />
+      </Panel>
+
+      <Panel>
+        <PanelRow
+          label={copy.fee}
+          value={`${settings.feePercent}%`}
+          testID="withdraw-fee-percent"
+        />
+        <PanelRow label={copy.time} value={settings.timeText} testID="withdraw-time" />
+        <PanelRow
+          label={copy.feeAmount}
+          value={withUnit(formatAmount(quote.fee))}
+          testID="withdraw-fee"
+        />
+        <PanelRow
+          label={copy.received}
+          value={withUnit(formatAmount(quote.received))}
+          testID="withdraw-received"
+        />
+      </Panel>
+
+      <PrimaryButton
+        title={submit.running ? copy.submitting : copy.submit}
+        onPress={() => {
+          if (allowed) setDialogOpen(true);
+        }}
+        disabled={!allowed}
+        dimmedOpacity={0.45}
+        formSubmit
+        testID="withdraw-submit"
       />
+      {!settings.open ? (
+        <Text style={styles.closed} testID="withdraw-closed">
+          {copy.notInTime}
+        </Text>
+      ) : null}
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // The space the page frame keeps between its parts, here after the networks' panel.
-  afterNetworks: { gap: spacing.lg, paddingTop: spacing.lg },
   hint: { color: colors.muted, fontSize: fontSizes.small },
   label: { color: colors.muted, fontSize: fontSizes.body },
   unit: { color: colors.muted, fontSize: fontSizes.body, fontWeight: fontWeights.medium },
