@@ -23,7 +23,6 @@ import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
 import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
 import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
 import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
-import { TransferOrderDetailScreen } from '@transfer/TransferOrderDetailScreen';
 import { TransferScreen } from '@transfer/TransferScreen';
 import { Icon } from '@ui/Icon';
 import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
@@ -91,24 +90,6 @@ const cases: [string, PageCase][] = [
       },
       busy: () => shows('...'),
       failure: '转账请求暂时无法提交，请稍后再试。',
-    },
-  ],
-  [
-    'order detail',
-    {
-      start: async () => {
-        await render(<TransferOrderDetailScreen />, { id: ORDER_NO });
-        reply(ID.GetTransferOrderDetail, {
-          orderNo: ORDER_NO,
-          direction: 'in',
-          status: 0,
-          proofUrl: 'http://127.0.0.1/uploads/proof.png',
-        });
-        press('detail-wide-button');
-        press('detail-proof-submit');
-      },
-      busy: () => shows('提交中...'),
-      failure: '操作失败',
     },
   ],
   [

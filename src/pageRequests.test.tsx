@@ -2,7 +2,7 @@
 // request only, says its own words for a failure without text, and never reports as failed an
 // action that may have been carried out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 import { GameMessageID as ID } from '@network';
 import type { PageRequestCase } from '@testing/pageRequestCase';
@@ -14,12 +14,13 @@ import {
   serverFailure,
   serverReply,
 } from '@testing/testSocket';
+import { transferRequestCases } from '@transfer/transferRequestCases';
 import { Icon } from '@ui/Icon';
 import { walletRequestCases } from '@wallet/walletRequestCases';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
-const cases: [string, PageRequestCase][] = [...walletRequestCases];
+const cases: [string, PageRequestCase][] = [...walletRequestCases, ...transferRequestCases];
 const actions = cases.filter(([, page]) => page.success !== undefined);
 const changes = cases.filter(([, page]) => page.unknown !== undefined);
 const orderActions = cases.filter(([, page]) => page.otherOrder !== undefined);
@@ -84,7 +85,8 @@ describe.each(actions)('%s, an action', (_name, page) => {
 
   test("opened again, it takes no late reply to the earlier page's request", async () => {
     await started(page);
-    cleanup();
+    // Awaited: the earlier page is gone before the next one draws.
+    await cleanupAsync();
     await page.open();
     act(() => serverReply(page.code, data));
     expect(shows(done)).toBe(false);

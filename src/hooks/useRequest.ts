@@ -4,16 +4,17 @@ import { wsSocketManager } from '@network';
 import type { RequestEnd } from '@network/waitingRequests';
 import type { ServerMessage } from '@network/wsSocket';
 
+/** Each handler also gets the number `send` returned, for a page that keeps what it asked. */
 export type RequestHandlers<T> = {
   /** The server's answer to one of this page's own requests. */
-  onReply?: (data: T, message: ServerMessage<T>) => void;
+  onReply?: (data: T, message: ServerMessage<T>, requestId: number) => void;
   /** The server refused it (its text, possibly empty), or it never went out (empty text). */
-  onFailure?: (text: string) => void;
+  onFailure?: (text: string, requestId: number) => void;
   /**
    * It went out and no answer came: it may have been carried out. A page whose request changes
    * what the server holds says so; without this handler a loss counts as a failure without text.
    */
-  onUnknown?: () => void;
+  onUnknown?: (requestId: number) => void;
 };
 
 /**
@@ -35,7 +36,7 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
     const stop = wsSocketManager.onRequestEnd(code, (id, end) => {
       if (!mine.delete(id)) return;
       setWaiting(mine.size);
-      dispatch(end, latest.current);
+      dispatch(id, end, latest.current);
     });
     return () => {
       stop();
@@ -43,10 +44,13 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
     };
   }, [code]);
 
+  /** Sends one request; its number comes back to the handlers with its end. */
   const send = useCallback(
-    (data: unknown = {}) => {
-      own.current.add(wsSocketManager.send(code, data));
+    (data: unknown = {}): number => {
+      const id = wsSocketManager.send(code, data);
+      own.current.add(id);
       setWaiting(own.current.size);
+      return id;
     },
     [code],
   );
@@ -57,19 +61,19 @@ export function useRequest<T = unknown>(code: string, handlers: RequestHandlers<
   return { send, waiting: waiting > 0, isWaiting };
 }
 
-function dispatch<T>(end: RequestEnd, handlers: RequestHandlers<T>): void {
+function dispatch<T>(id: number, end: RequestEnd, handlers: RequestHandlers<T>): void {
   switch (end.kind) {
     case 'reply':
-      handlers.onReply?.(end.message.data as T, end.message as ServerMessage<T>);
+      handlers.onReply?.(end.message.data as T, end.message as ServerMessage<T>, id);
       return;
     case 'failure':
-      handlers.onFailure?.(end.text);
+      handlers.onFailure?.(end.text, id);
       return;
     case 'unsent':
-      handlers.onFailure?.('');
+      handlers.onFailure?.('', id);
       return;
     case 'lost':
-      if (handlers.onUnknown) handlers.onUnknown();
-      else handlers.onFailure?.('');
+      if (handlers.onUnknown) handlers.onUnknown(id);
+      else handlers.onFailure?.('', id);
   }
 }

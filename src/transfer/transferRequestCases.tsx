@@ -1,0 +1,92 @@
+// Rows of the table over the pages that send: the transfer, its order page, the appeal, the
+// records and the payment methods.
+import { screen, within } from '@testing-library/react-native';
+
+import { unknownResultCopy } from '@languages/unknownResultCopy';
+import { GameMessageID as ID } from '@network';
+import { press, renderPage, reply, shows, type PageRequestCase } from '@testing/pageRequestCase';
+
+import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
+
+const unknown = unknownResultCopy['zh-CN'];
+const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
+const OTHER_ORDER_NO = 'TR-1767000000000-10000002-10000004-002-5678';
+
+const payee = {
+  paymentAccount: 'lina@qelo.test',
+  paymentAccountName: '周丽娜',
+  paymentMethodName: '支付宝',
+  paymentMethodType: 'alipay',
+};
+const buying = { orderNo: ORDER_NO, direction: 'in', status: 0, ...payee };
+const selling = { orderNo: ORDER_NO, direction: 'out', status: 1, ...payee };
+/** Another order's answer, as the server writes one: it names its order and its own payee. */
+const otherOrder = {
+  orderNo: OTHER_ORDER_NO,
+  direction: 'out',
+  status: 2,
+  paymentAccountName: '陈思远',
+  paymentMethodName: '银行卡',
+};
+
+const testText = (id: string) => screen.getByTestId(id).props.children;
+const wideBusy = () =>
+  screen.getByTestId('detail-wide-button').props.accessibilityState?.busy === true;
+
+async function openOrder(order: object) {
+  await renderPage(<TransferOrderDetailScreen />, { id: ORDER_NO });
+  reply(ID.GetTransferOrderDetail, order);
+}
+
+/** The order on screen is still this one, at the stage it was. */
+const stillOwn = (title: string, wide: string) => () =>
+  testText('detail-status-title') === title &&
+  testText('detail-payee-name') === '周丽娜' &&
+  within(screen.getByTestId('detail-wide-button')).queryByText(wide) !== null &&
+  !shows('订单已完成');
+
+export const transferRequestCases: [string, PageRequestCase][] = [
+  [
+    'order detail',
+    {
+      code: ID.GetTransferOrderDetail,
+      open: async () => {
+        await renderPage(<TransferOrderDetailScreen />, { id: ORDER_NO });
+      },
+      start: () => {},
+      failure: '操作失败',
+    },
+  ],
+  [
+    'order detail, proof',
+    {
+      code: ID.UploadTransferProof,
+      open: () => openOrder({ ...buying, proofUrl: 'http://127.0.0.1/uploads/proof.png' }),
+      start: () => {
+        press('detail-wide-button');
+        press('detail-proof-submit');
+      },
+      busy: wideBusy,
+      failure: '操作失败',
+      success: {
+        reply: { orderNo: ORDER_NO, status: 1, confirmRemainSeconds: 3600 },
+        shows: '凭证已提交，等待对方确认',
+      },
+      unknown: unknown.proofUpload,
+      otherOrder: { reply: otherOrder, untouched: stillOwn('请上传凭证', '上传凭证') },
+    },
+  ],
+  [
+    'order detail, receipt',
+    {
+      code: ID.ConfirmTransferReceipt,
+      open: () => openOrder({ ...selling, confirmRemainSeconds: 3000 }),
+      start: () => press('detail-wide-button'),
+      busy: wideBusy,
+      failure: '操作失败',
+      success: { reply: { orderNo: ORDER_NO, status: 2 }, shows: '确认收款成功' },
+      unknown: unknown.receiptConfirm,
+      otherOrder: { reply: otherOrder, untouched: stillOwn('请确认收款', '确认收款') },
+    },
+  ],
+];
