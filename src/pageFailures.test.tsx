@@ -23,7 +23,6 @@ import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
 import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
 import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
 import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
-import { TransferScreen } from '@transfer/TransferScreen';
 import { Icon } from '@ui/Icon';
 import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
 import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
@@ -76,22 +75,6 @@ interface PageCase {
 }
 
 const cases: [string, PageCase][] = [
-  [
-    'transfer page',
-    {
-      start: async () => {
-        await render(<TransferScreen />);
-        reply(ID.GetPaymentMethods, { list: [{ id: 7, methodType: 'alipay', accountNo: 'a@b' }] });
-        type('transfer-amount', '10');
-        type('transfer-unit-price', '7.2');
-        type('transfer-account', '10000003');
-        press('transfer-submit');
-        fireEvent.press(screen.getByText('确认提交'));
-      },
-      busy: () => shows('...'),
-      failure: '转账请求暂时无法提交，请稍后再试。',
-    },
-  ],
   [
     'appeal page',
     {

@@ -1,12 +1,20 @@
 // Rows of the table over the pages that send: the transfer, its order page, the appeal, the
 // records and the payment methods.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID as ID } from '@network';
-import { press, renderPage, reply, shows, type PageRequestCase } from '@testing/pageRequestCase';
+import {
+  press,
+  renderPage,
+  reply,
+  shows,
+  type,
+  type PageRequestCase,
+} from '@testing/pageRequestCase';
 
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
+import { TransferScreen } from './TransferScreen';
 
 const unknown = unknownResultCopy['zh-CN'];
 const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
@@ -46,6 +54,29 @@ const stillOwn = (title: string, wide: string) => () =>
   !shows('订单已完成');
 
 export const transferRequestCases: [string, PageRequestCase][] = [
+  [
+    'transfer page',
+    {
+      code: ID.SubmitTransfer,
+      open: async () => {
+        await renderPage(<TransferScreen />);
+        reply(ID.GetTransferConfig, { feePercent: 6, minAmount: 1 });
+        reply(ID.GetPaymentMethods, { list: [{ id: 7, methodType: 'alipay', accountNo: 'a@b' }] });
+      },
+      start: () => {
+        type('transfer-amount', '10');
+        type('transfer-unit-price', '7.2');
+        type('transfer-account', '10000003');
+        press('transfer-submit');
+        fireEvent.press(screen.getByText('确认提交'));
+        reply(ID.ValidateTransferAccount, { canTransfer: true });
+      },
+      busy: () => shows('...'),
+      failure: '转账请求暂时无法提交，请稍后再试。',
+      success: { reply: { orderNo: 'TR-FAKE-1' }, shows: '订单号：TR-FAKE-1' },
+      unknown: unknown.transfer,
+    },
+  ],
   [
     'order detail',
     {
