@@ -19,7 +19,6 @@ import {
   serverMessage,
   serverReply,
 } from '@testing/testSocket';
-import { TransferAppealScreen } from '@transfer/appeal/TransferAppealScreen';
 import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
 import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
 import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
@@ -30,8 +29,6 @@ import { RechargeRecordScreen } from '@wallet/records/RechargeRecordScreen';
 import { WithdrawRecordScreen } from '@wallet/records/WithdrawRecordScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
-
-const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
 
 const ACTIVE_POOL = {
   mineActivated: true,
@@ -75,18 +72,6 @@ interface PageCase {
 }
 
 const cases: [string, PageCase][] = [
-  [
-    'appeal page',
-    {
-      start: async () => {
-        await render(<TransferAppealScreen />, { id: ORDER_NO });
-        type('appeal-reason', '对方未付款');
-        press('appeal-submit');
-      },
-      busy: () => disabled('appeal-submit'),
-      failure: '申诉提交失败',
-    },
-  ],
   [
     'payment-method editor',
     {

@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID as ID } from '@network';
 import {
+  disabled,
   press,
   renderPage,
   reply,
@@ -13,6 +14,7 @@ import {
   type PageRequestCase,
 } from '@testing/pageRequestCase';
 
+import { TransferAppealScreen } from './appeal/TransferAppealScreen';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 import { TransferScreen } from './TransferScreen';
 
@@ -118,6 +120,23 @@ export const transferRequestCases: [string, PageRequestCase][] = [
       success: { reply: { orderNo: ORDER_NO, status: 2 }, shows: '确认收款成功' },
       unknown: unknown.receiptConfirm,
       otherOrder: { reply: otherOrder, untouched: stillOwn('请确认收款', '确认收款') },
+    },
+  ],
+  [
+    'appeal page',
+    {
+      code: ID.AppealTransferOrder,
+      open: async () => {
+        await renderPage(<TransferAppealScreen />, { id: ORDER_NO });
+      },
+      start: () => {
+        type('appeal-reason', '对方未付款');
+        press('appeal-submit');
+      },
+      busy: () => disabled('appeal-submit'),
+      failure: '申诉提交失败',
+      success: { reply: { orderNo: ORDER_NO, status: 4 }, shows: '申诉已提交，请耐心等待处理' },
+      unknown: unknown.appeal,
     },
   ],
 ];
