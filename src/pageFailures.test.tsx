@@ -20,7 +20,6 @@ import {
   serverReply,
 } from '@testing/testSocket';
 import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
-import { PaymentMethodSetupScreen } from '@transfer/paymentMethods/PaymentMethodSetupScreen';
 import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 import { Icon } from '@ui/Icon';
 import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
@@ -72,19 +71,6 @@ interface PageCase {
 }
 
 const cases: [string, PageCase][] = [
-  [
-    'payment-method editor',
-    {
-      start: async () => {
-        await render(<PaymentMethodSetupScreen />, {
-          address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
-        });
-        press('setup-save');
-      },
-      busy: () => shows('保存中...'),
-      failure: '收款方式保存失败',
-    },
-  ],
   [
     'deposit page',
     {

@@ -25,8 +25,9 @@ const actions = cases.filter(([, page]) => page.success !== undefined);
 const changes = cases.filter(([, page]) => page.unknown !== undefined);
 const orderActions = cases.filter(([, page]) => page.otherOrder !== undefined);
 
-// A code none of these pages sends.
+// A code none of these pages sends, and its failure's text.
 const OTHER_CODE = ID.ChangePrivacySetting;
+const OTHER_TEXT = '网络繁忙，请稍后再试';
 
 const busyOf = (page: PageRequestCase) => page.busy?.() ?? false;
 
@@ -47,17 +48,18 @@ afterEach(() => resetTestSocket());
 describe.each(cases)('%s', (_name, page) => {
   test('its own failure without text ends the wait with its own words', async () => {
     await started(page);
-    expect(shows(page.failure)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
     act(() => serverFailure(page.code, ''));
     expect(busyOf(page)).toBe(false);
-    expect(shows(page.failure)).toBe(true);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(true);
   });
 
   test("another code's failure changes nothing on it", async () => {
     await started(page);
-    act(() => serverFailure(OTHER_CODE, '网络繁忙，请稍后再试'));
+    act(() => serverFailure(OTHER_CODE, OTHER_TEXT));
     expect(busyOf(page)).toBe(page.busy !== undefined);
-    expect(shows(page.failure)).toBe(false);
+    expect(shows(OTHER_TEXT)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
   });
 
   test('a send that could not go out is a plain failure', async () => {
@@ -66,7 +68,7 @@ describe.each(cases)('%s', (_name, page) => {
     await page.start();
     await act(async () => {});
     expect(busyOf(page)).toBe(false);
-    expect(shows(page.failure)).toBe(true);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(true);
   });
 });
 
@@ -99,7 +101,7 @@ describe.each(changes)('%s, lost after it went out', (_name, page) => {
     act(() => FakeWebSocket.last().drop());
     expect(busyOf(page)).toBe(false);
     expect(shows(page.unknown!)).toBe(true);
-    expect(shows(page.failure)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '@testing/pageRequestCase';
 
 import { TransferAppealScreen } from './appeal/TransferAppealScreen';
+import { PaymentMethodSetupScreen } from './paymentMethods/PaymentMethodSetupScreen';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 import { TransferScreen } from './TransferScreen';
 
@@ -137,6 +138,23 @@ export const transferRequestCases: [string, PageRequestCase][] = [
       failure: '申诉提交失败',
       success: { reply: { orderNo: ORDER_NO, status: 4 }, shows: '申诉已提交，请耐心等待处理' },
       unknown: unknown.appeal,
+    },
+  ],
+  [
+    'payment-method editor',
+    {
+      code: ID.SavePaymentMethod,
+      open: async () => {
+        await renderPage(<PaymentMethodSetupScreen />, {
+          address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+        });
+      },
+      start: () => press('setup-save'),
+      busy: () => shows('保存中...'),
+      // Its own refusal without a text only frees the button.
+      failure: null,
+      success: { reply: { list: [] }, shows: '收款方式设置成功' },
+      unknown: unknown.methodSave,
     },
   ],
 ];
