@@ -19,7 +19,6 @@ import {
   serverMessage,
   serverReply,
 } from '@testing/testSocket';
-import { PaymentMethodScreen } from '@transfer/paymentMethods/PaymentMethodScreen';
 import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 import { Icon } from '@ui/Icon';
 import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
@@ -156,10 +155,6 @@ const cases: [string, PageCase][] = [
   [
     'transfer records',
     { start: () => render(<TransferRecordScreen />), failure: '转账记录获取失败' },
-  ],
-  [
-    'payment methods',
-    { start: () => render(<PaymentMethodScreen />), failure: '收款方式获取失败' },
   ],
   ['asset ledger', { start: () => render(<AssetDetailsScreen />), failure: '资产明细获取失败' }],
   [

@@ -2,6 +2,7 @@
 // records and the payment methods.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID as ID } from '@network';
 import {
@@ -15,11 +16,13 @@ import {
 } from '@testing/pageRequestCase';
 
 import { TransferAppealScreen } from './appeal/TransferAppealScreen';
+import { PaymentMethodScreen } from './paymentMethods/PaymentMethodScreen';
 import { PaymentMethodSetupScreen } from './paymentMethods/PaymentMethodSetupScreen';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 import { TransferScreen } from './TransferScreen';
 
 const unknown = unknownResultCopy['zh-CN'];
+const methodCopy = paymentMethodCopy['zh-CN'];
 const ORDER_NO = 'TR-1767000000000-10000002-10000003-001-1234';
 const OTHER_ORDER_NO = 'TR-1767000000000-10000002-10000004-002-5678';
 
@@ -155,6 +158,33 @@ export const transferRequestCases: [string, PageRequestCase][] = [
       failure: null,
       success: { reply: { list: [] }, shows: '收款方式设置成功' },
       unknown: unknown.methodSave,
+    },
+  ],
+  [
+    'payment methods',
+    {
+      code: ID.GetPaymentMethods,
+      open: async () => {
+        await renderPage(<PaymentMethodScreen />);
+      },
+      start: () => {},
+      busy: () => shows(methodCopy.loading),
+      failure: methodCopy.loadFailed,
+    },
+  ],
+  [
+    'payment methods, delete',
+    {
+      code: ID.DeletePaymentMethod,
+      open: async () => {
+        await renderPage(<PaymentMethodScreen />);
+        reply(ID.GetPaymentMethods, { list: [{ id: 7, methodType: 'alipay', accountNo: 'a@b' }] });
+      },
+      start: () => press('payment-method-card-0-delete'),
+      busy: () => disabled('payment-method-card-0-delete'),
+      // A refusal without a text frees the button; the card stays.
+      failure: null,
+      unknown: unknown.methodDelete,
     },
   ],
 ];
