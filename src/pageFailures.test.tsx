@@ -19,7 +19,6 @@ import {
   serverMessage,
   serverReply,
 } from '@testing/testSocket';
-import { TransferRecordScreen } from '@transfer/records/TransferRecordScreen';
 import { Icon } from '@ui/Icon';
 import { RechargeScreen } from '@wallet/deposit/RechargeScreen';
 import { AssetDetailsScreen } from '@wallet/ledger/AssetDetailsScreen';
@@ -152,10 +151,6 @@ const cases: [string, PageCase][] = [
     },
   ],
   // The list pages hold no busy state: the failure stands in their empty card.
-  [
-    'transfer records',
-    { start: () => render(<TransferRecordScreen />), failure: '转账记录获取失败' },
-  ],
   ['asset ledger', { start: () => render(<AssetDetailsScreen />), failure: '资产明细获取失败' }],
   [
     'deposit records',

@@ -18,6 +18,7 @@ import {
 import { TransferAppealScreen } from './appeal/TransferAppealScreen';
 import { PaymentMethodScreen } from './paymentMethods/PaymentMethodScreen';
 import { PaymentMethodSetupScreen } from './paymentMethods/PaymentMethodSetupScreen';
+import { TransferRecordScreen } from './records/TransferRecordScreen';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 import { TransferScreen } from './TransferScreen';
 
@@ -185,6 +186,19 @@ export const transferRequestCases: [string, PageRequestCase][] = [
       // A refusal without a text frees the button; the card stays.
       failure: null,
       unknown: unknown.methodDelete,
+    },
+  ],
+  [
+    // Opened on a day without sample orders, so that it shows its loading.
+    'transfer records',
+    {
+      code: ID.GetTransferRecord,
+      open: async () => {
+        await renderPage(<TransferRecordScreen />);
+      },
+      start: () => {},
+      busy: () => shows('加载中...'),
+      failure: '转账记录获取失败',
     },
   ],
 ];
