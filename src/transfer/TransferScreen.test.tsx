@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { eventBus, GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import {
@@ -153,6 +154,17 @@ describe('a transfer', () => {
     act(() => serverReply(GameMessageID.SubmitTransfer, { orderNo: 'TR-FAKE-1' }));
     expect(count(GameMessageID.SubmitTransfer)).toBe(0);
     expect(screen.queryByText('订单号：TR-FAKE-1')).toBeNull();
+  });
+
+  it('a validation lost on its way made no order: a plain failure', async () => {
+    await openPage();
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByTestId('transfer-status').props.children).toBe(
+      '转账请求暂时无法提交，请稍后再试。',
+    );
+    expect(count(GameMessageID.SubmitTransfer)).toBe(0);
   });
 
   it('an order unanswered for 20 s is not known to have failed, and the balances are read again', async () => {
