@@ -81,7 +81,7 @@ describe('PaymentMethodScreen', () => {
     expect(screen.queryByText('支付宝')).toBeNull();
   });
 
-  it('shows the failures of its own list requests only, until a save reply', async () => {
+  it('shows the failures of its own list requests only, until its next answer', async () => {
     await openPage();
     act(() => serverFailure(DeletePaymentMethod, 'Busy'));
     expect(screen.getByText(zh.loading)).toBeTruthy();
@@ -90,10 +90,11 @@ describe('PaymentMethodScreen', () => {
     fireEvent.press(screen.getByTestId('payment-method-add'));
     act(() => serverFailure(GetPaymentMethods, ''));
     expect(screen.getByText(zh.loadFailed)).toBeTruthy();
-    // The editor's failed save is the editor's; its reply is this page's list.
+    // The editor's failed save is the editor's.
     act(() => serverFailure(SavePaymentMethod, 'This is not a TRC20 address'));
     expect(screen.queryByText('This is not a TRC20 address')).toBeNull();
-    act(() => serverReply(SavePaymentMethod, { list: [] }));
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    act(() => serverReply(GetPaymentMethods, { list: [] }));
     expect(screen.getByText(zh.empty)).toBeTruthy();
   });
 

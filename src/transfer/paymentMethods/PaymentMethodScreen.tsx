@@ -70,9 +70,13 @@ export function PaymentMethodScreen() {
   );
   useSocketReply(GameMessageID.DeletePaymentMethod, apply, { replay: false });
 
-  // Its own requests' failures only; a lost one is a failed load.
+  // Its own requests' failures only; a lost one is a failed load, and its own next answer
+  // ends what an earlier failure said.
   const load = useRequest(GameMessageID.GetPaymentMethods, {
-    onReply: () => setLoaded(true),
+    onReply: () => {
+      setLoaded(true);
+      setErrorText(null);
+    },
     onFailure: (text) => {
       setLoaded(true);
       setErrorText(text);
