@@ -2,7 +2,7 @@
 // request only, says its own words for a failure without text, and never reports as failed an
 // action that may have been carried out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 import { hubRequestCases } from '@hub/hubRequestCases';
 import { GameMessageID as ID } from '@network';
@@ -15,18 +15,24 @@ import {
   serverFailure,
   serverReply,
 } from '@testing/testSocket';
+import { transferRequestCases } from '@transfer/transferRequestCases';
 import { Icon } from '@ui/Icon';
 import { walletRequestCases } from '@wallet/walletRequestCases';
 
 jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 
-const cases: [string, PageRequestCase][] = [...walletRequestCases, ...hubRequestCases];
+const cases: [string, PageRequestCase][] = [
+  ...walletRequestCases,
+  ...transferRequestCases,
+  ...hubRequestCases,
+];
 const actions = cases.filter(([, page]) => page.success !== undefined);
 const changes = cases.filter(([, page]) => page.unknown !== undefined);
 const orderActions = cases.filter(([, page]) => page.otherOrder !== undefined);
 
-// A code none of these pages sends.
+// A code none of these pages sends, and its failure's text.
 const OTHER_CODE = ID.ChangePrivacySetting;
+const OTHER_TEXT = '网络繁忙，请稍后再试';
 
 const busyOf = (page: PageRequestCase) => page.busy?.() ?? false;
 
@@ -54,17 +60,18 @@ afterEach(() => resetTestSocket());
 describe.each(cases)('%s', (_name, page) => {
   test('its own failure without text ends the wait with its own words', async () => {
     await started(page);
-    expect(shows(page.failure)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
     act(() => serverFailure(page.code, ''));
     expect(busyOf(page)).toBe(false);
-    expect(shows(page.failure)).toBe(true);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(true);
   });
 
   test("another code's failure changes nothing on it", async () => {
     await started(page);
-    act(() => serverFailure(OTHER_CODE, '网络繁忙，请稍后再试'));
+    act(() => serverFailure(OTHER_CODE, OTHER_TEXT));
     expect(busyOf(page)).toBe(page.busy !== undefined);
-    expect(shows(page.failure)).toBe(false);
+    expect(shows(OTHER_TEXT)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
   });
 
   test('a send that could not go out is a plain failure', async () => {
@@ -72,7 +79,7 @@ describe.each(cases)('%s', (_name, page) => {
     act(() => FakeWebSocket.last().drop());
     await start(page);
     expect(busyOf(page)).toBe(false);
-    expect(shows(page.failure)).toBe(true);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(true);
   });
 });
 
@@ -90,9 +97,8 @@ describe.each(actions)('%s, an action', (_name, page) => {
 
   test("opened again, it takes no late reply to the earlier page's request", async () => {
     await started(page);
-    cleanup();
-    // The test renderer takes a new tree only after a turn of the event loop past an unmount.
-    await new Promise((done) => setTimeout(done, 0));
+    // Awaited: the earlier page is gone before the next one draws.
+    await cleanupAsync();
     await page.open();
     act(() => serverReply(page.code, data));
     expect(shows(done)).toBe(false);
@@ -105,7 +111,7 @@ describe.each(changes)('%s, lost after it went out', (_name, page) => {
     act(() => FakeWebSocket.last().drop());
     expect(busyOf(page)).toBe(false);
     expect(shows(page.unknown!)).toBe(true);
-    expect(shows(page.failure)).toBe(false);
+    if (page.failure !== null) expect(shows(page.failure)).toBe(false);
   });
 });
 

@@ -97,6 +97,37 @@ describe('useRequest: a page hears only the ends of its own requests', () => {
     expect(waiting()).toBe('idle');
   });
 
+  test('each end comes with the number its send returned', async () => {
+    const ends: [string, number][] = [];
+    const sent: number[] = [];
+    function NumberedPage() {
+      const request = useRequest(CODE, {
+        onReply: (_data, _message, id) => ends.push(['reply', id]),
+        onFailure: (_text, id) => ends.push(['failure', id]),
+        onUnknown: (id) => ends.push(['unknown', id]),
+      });
+      return (
+        <Pressable onPress={() => sent.push(request.send())}>
+          <Text>send</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(<NumberedPage />);
+    await act(async () => {});
+    send();
+    send();
+    send();
+    act(() => serverReply(CODE, { n: 1 }));
+    act(() => serverFailure(CODE, ''));
+    drop();
+    expect(new Set(sent).size).toBe(3);
+    expect(ends).toEqual([
+      ['reply', sent[0]],
+      ['failure', sent[1]],
+      ['unknown', sent[2]],
+    ]);
+  });
+
   test.each([
     ['a send that cannot go out is a plain failure', true, 'failure ""'],
     ['a loss is a failure where the page knows no unknown', false, 'failure ""'],

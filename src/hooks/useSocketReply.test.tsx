@@ -3,19 +3,16 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppLanguage } from '@languages/LanguageProvider';
-import { eventBus } from '@network';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   connectTestSocket,
   resetTestSocket,
   sentCodes,
-  serverFailure,
   serverPush,
   serverReply,
   subscriberCount,
 } from '@testing/testSocket';
 
-import { useFailureEvent } from './useFailureEvent';
 import { useSocketReply, type SocketReplyOptions } from './useSocketReply';
 
 const CODE = '407001';
@@ -88,24 +85,5 @@ describe('useSocketReply over the real connection manager', () => {
 
   test('the session sent its opening user-info request over the test socket', () => {
     expect(sentCodes()).toEqual(['001001']);
-  });
-});
-
-function FailurePage({ onFailure }: { onFailure: (text: string) => void }) {
-  useFailureEvent(onFailure);
-  return null;
-}
-
-describe('useFailureEvent', () => {
-  test('hears a failed request with its text until the page closes', async () => {
-    const onFailure = jest.fn();
-    const view = renderWithProviders(<FailurePage onFailure={onFailure} />);
-    await act(async () => {});
-    act(() => serverFailure(CODE, 'not enough energy'));
-    act(() => serverFailure(CODE));
-    expect(onFailure.mock.calls).toEqual([['not enough energy'], ['']]);
-    view.unmount();
-    act(() => eventBus.emit('socket:errorMessage', 'late'));
-    expect(onFailure).toHaveBeenCalledTimes(2);
   });
 });

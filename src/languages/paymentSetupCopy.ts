@@ -26,7 +26,6 @@ export interface PaymentSetupTexts {
   save: string;
   saving: string;
   success: string;
-  saveFailed: string;
 }
 
 /** The payment-method editor's texts. */
@@ -57,7 +56,6 @@ export const paymentSetupCopy: Record<LanguageCode, PaymentSetupTexts> = {
     save: '保存收款方式',
     saving: '保存中...',
     success: '收款方式设置成功',
-    saveFailed: '收款方式保存失败',
   },
   'zh-TW': {
     title: '設定收款方式',
@@ -85,7 +83,6 @@ export const paymentSetupCopy: Record<LanguageCode, PaymentSetupTexts> = {
     save: '保存收款方式',
     saving: '保存中...',
     success: '收款方式設定成功',
-    saveFailed: '收款方式儲存失敗',
   },
   en: {
     title: 'Payment Setup',
@@ -114,7 +111,6 @@ export const paymentSetupCopy: Record<LanguageCode, PaymentSetupTexts> = {
     save: 'Save Payment Method',
     saving: 'Saving...',
     success: 'Payment method saved',
-    saveFailed: 'Failed to save payment method',
   },
   ko: {
     title: '수취 방식 설정',
@@ -142,7 +138,6 @@ export const paymentSetupCopy: Record<LanguageCode, PaymentSetupTexts> = {
     save: '수취 방식 저장',
     saving: '저장 중...',
     success: '수취 방식 저장 성공',
-    saveFailed: '수취 방식을 저장하지 못했습니다',
   },
   ja: {
     title: '受取方法設定',
@@ -170,6 +165,5 @@ export const paymentSetupCopy: Record<LanguageCode, PaymentSetupTexts> = {
     save: '受取方法を保存',
     saving: '保存中...',
     success: '受取方法を保存しました',
-    saveFailed: '受取方法の保存に失敗しました',
   },
 };

@@ -16,8 +16,9 @@ export interface PageRequestCase {
   start: () => Promise<void> | void;
   /** Whether the page shows the request as under way; absent for pages without a busy state. */
   busy?: () => boolean;
-  /** The page's own text for a failure that brings none. */
-  failure: string;
+  /** The page's own text for a failure that brings none; null for a page that then only ends
+   * its wait, saying nothing. */
+  failure: string | null;
   /** For an action: the server's reply to it, and the text that reports it done. */
   success?: { reply: unknown; shows: string };
   /** For an action that changes what the server holds: the text of a result not known. */

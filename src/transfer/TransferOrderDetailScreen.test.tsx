@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network';
 import { setClipboardText } from '@services/clipboard';
 import { pickLibraryImage } from '@services/imagePicker';
 import { saveImageToAlbum } from '@services/photoAlbum';
 import { hrefWithParams } from '@services/routeHref';
 import { uploadTransferProof } from '@services/uploads';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   connectTestSocket,
@@ -17,6 +19,7 @@ import {
   serverReply,
 } from '@testing/testSocket';
 
+import { MoneyLine } from './OrderDetailLines';
 import { sampleTransferOrders } from './transferOrder';
 import { TransferOrderDetailScreen } from './TransferOrderDetailScreen';
 
@@ -24,6 +27,11 @@ jest.mock('expo-router', () => jest.requireActual('@testing/expoRouterMock'));
 jest.mock('@services/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('@services/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
 jest.mock('@services/photoAlbum', () => ({ saveImageToAlbum: jest.fn(async () => 'saved') }));
+// Counts the drawings of a part of the page that the countdown does not hold.
+jest.mock('./OrderDetailLines', () => {
+  const actual = jest.requireActual('./OrderDetailLines');
+  return { ...actual, MoneyLine: jest.fn(actual.MoneyLine) };
+});
 jest.mock('@services/uploads', () => ({
   ...jest.requireActual('@services/uploads'),
   uploadTransferProof: jest.fn(),
@@ -208,6 +216,56 @@ describe('the answered order', () => {
     expect(text('detail-subtitle')).toBe('系统自动放币倒计时： 60:00');
     expect(text('detail-status-title')).toBe('订单详情');
     expect(wideDisabled()).toBe(true);
+  });
+});
+
+describe('what a reply speaks of', () => {
+  const selling = { ...served, direction: 'out', status: 1, confirmRemainSeconds: 3000 };
+
+  it('a tick draws the countdown alone', async () => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, served));
+    const drawn = jest.mocked(MoneyLine).mock.calls.length;
+    act(() => jest.advanceTimersByTime(3000));
+    expect(text('detail-subtitle')).toBe('订单取消倒计时： 19:57');
+    expect(jest.mocked(MoneyLine).mock.calls.length).toBe(drawn);
+  });
+
+  it('with a new number in place, the late answers for the earlier one change nothing', async () => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, selling));
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    expect(lastSent(GameMessageID.ConfirmTransferReceipt)).toEqual({ orderNo: ORDER_NO });
+
+    params.mockReturnValue({ id: 'TR-B' });
+    screen.rerender(<TransferOrderDetailScreen />);
+    await act(async () => {});
+    expect(lastSent(GameMessageID.GetTransferOrderDetail)).toEqual({ orderNo: 'TR-B' });
+    // The confirmation's answer names no order: it was asked for the earlier one.
+    act(() => serverReply(GameMessageID.ConfirmTransferReceipt, { status: 2 }));
+    // The earlier order's detail, arriving as the answer to the request for this one.
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, selling));
+    expect(screen.queryByText('确认收款成功')).toBeNull();
+    expect(text('detail-status-title')).toBe('请上传凭证');
+    expect(text('detail-payee-name')).toBe('--');
+
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, { ...served, orderNo: 'TR-B' }));
+    expect(text('detail-payee-name')).toBe('Demo Chen');
+  });
+
+  it('an action lost on its way is not known to have failed; the order is read again', async () => {
+    await openPage(ORDER_NO);
+    act(() => serverReply(GameMessageID.GetTransferOrderDetail, selling));
+    fireEvent.press(screen.getByTestId('detail-wide-button'));
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByText(unknownResultCopy['zh-CN'].receiptConfirm)).toBeTruthy();
+    expect(screen.queryByText('操作失败')).toBeNull();
+    expect(wideDisabled()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => FakeWebSocket.last().open());
+    expect(sentCodes()).toContain(GameMessageID.GET_USER_INFO);
+    expect(lastSent(GameMessageID.GetTransferOrderDetail)).toEqual({ orderNo: ORDER_NO });
   });
 });
 

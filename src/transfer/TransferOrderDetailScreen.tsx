@@ -1,47 +1,26 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FAILURE_EVENT } from '@hooks/useFailureEvent';
-import { usePageTimers } from '@hooks/usePageTimers';
-import { useToast } from '@hooks/useToast';
-import { eventBus, GameMessageID, wsSocketManager } from '@network';
-import { setClipboardText } from '@services/clipboard';
-import { saveImageToAlbum } from '@services/photoAlbum';
-import { hrefWithParams } from '@services/routeHref';
-import { serverImageUrl } from '@services/serverImage';
-import { isObject } from '@services/serverShape';
-import { serverText, textOf } from '@services/serverText';
-import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferProof } from '@services/uploads';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { Panel, PanelRow } from '@ui/Panel';
 import { colors, common, fontSizes, fontWeights, radii, spacing } from '@ui/theme';
 
-import { pickImageWhileOpen } from './imagePick';
 import { EnlargedImage, ProofDialog, QrDialog } from './OrderDetailDialogs';
 import { MoneyLine } from './OrderDetailLines';
 import {
   canUploadProof,
-  carriesRemainSeconds,
-  elapsedSeconds,
   formatAmount,
   getAvatarInitial,
   getPageTitle,
-  getPayeeView,
   getProgressText,
   getQrImageUrl,
-  getSubtitle,
   getWideAction,
   getWideTitle,
-  mergeOrderReply,
-  qrFileName,
 } from './orderDetailView';
-import {
-  getSampleTransferOrder,
-  normalizeTransferOrder,
-  type TransferOrder,
-} from './transferOrder';
+import { OrderCountdown } from './OrderCountdown';
+import { useOrderDetail } from './useOrderDetail';
 
 const RULES = [
   '1、订单 30 分钟未付款，系统自动取消',
@@ -50,224 +29,30 @@ const RULES = [
   '4、其他问题可提交申诉，记得写清问题详情并联系客服',
 ];
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : serverText(error));
-
-function proofOf(order: TransferOrder): string {
-  return serverImageUrl(order.proofImageUrl);
-}
-
 export function TransferOrderDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = Array.isArray(params.id) ? params.id[0] : params.id;
-  const sample = getSampleTransferOrder(routeId);
-  const requestNo = routeId ? routeId : sample.orderNo;
-
-  const [shownFor, setShownFor] = useState(requestNo);
-  const [order, setOrder] = useState<TransferOrder>(sample);
-  // Until the server answers for this number, the sample only lends its look.
-  const [answered, setAnswered] = useState(false);
-  const [preview, setPreview] = useState(proofOf(sample));
-  const [proofUrl, setProofUrl] = useState(proofOf(sample));
-  const [remark, setRemark] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [loadTime, setLoadTime] = useState(() => Date.now());
-  const [now, setNow] = useState(() => Date.now());
-  const [proofOpen, setProofOpen] = useState(false);
+  const detail = useOrderDetail(routeId);
+  const { order, answered, payee, preview } = detail;
   const [qrOpen, setQrOpen] = useState(false);
   const [enlarged, setEnlarged] = useState('');
-  const [toast, showToast] = useToast(1800, 'keepFirstTimer');
-  const timers = usePageTimers();
-  const open = useRef(true);
 
-  if (shownFor !== requestNo) {
-    setShownFor(requestNo);
-    setOrder(sample);
-    setAnswered(false);
-    setPreview(proofOf(sample));
-    setProofUrl(proofOf(sample));
-  }
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const restartCountdown = useRef(() => {
-    const time = Date.now();
-    setLoadTime(time);
-    setNow(time);
-  });
-
-  const handlers = useRef({
-    detail: (_data: unknown) => {},
-    proof: (_data: unknown) => {},
-    confirm: (_data: unknown) => {},
-    failure: (_text: string) => {},
-  });
-  useEffect(() => {
-    handlers.current = {
-      detail: (data) => {
-        if (!isObject(data)) return;
-        // A late answer for a number no longer on screen says nothing about this one.
-        const replyNo = textOf(data.orderNo);
-        if (replyNo !== null && replyNo !== requestNo) return;
-        const next = normalizeTransferOrder(data);
-        setOrder(next);
-        setAnswered(true);
-        setPreview(proofOf(next));
-        setProofUrl(proofOf(next));
-        restartCountdown.current();
-      },
-      proof: (data) => {
-        setBusyFlag(false);
-        setProofOpen(false);
-        setOrder((current) => mergeOrderReply(current, data));
-        if (carriesRemainSeconds(data)) restartCountdown.current();
-        showToast('凭证已提交，等待对方确认');
-      },
-      confirm: (data) => {
-        setBusyFlag(false);
-        setOrder((current) => mergeOrderReply(current, data));
-        if (carriesRemainSeconds(data)) restartCountdown.current();
-        showToast('确认收款成功');
-      },
-      failure: (text) => {
-        setBusyFlag(false);
-        showToast(text !== '' ? text : '操作失败');
-      },
-    };
-  });
-
-  useEffect(() => {
-    const offs = [
-      wsSocketManager.on(
-        GameMessageID.GetTransferOrderDetail,
-        (data) => handlers.current.detail(data),
-        {
-          replay: false,
-        },
-      ),
-      wsSocketManager.on(
-        GameMessageID.UploadTransferProof,
-        (data) => handlers.current.proof(data),
-        {
-          replay: false,
-        },
-      ),
-      wsSocketManager.on(
-        GameMessageID.ConfirmTransferReceipt,
-        (data) => handlers.current.confirm(data),
-        {
-          replay: false,
-        },
-      ),
-      eventBus.on<unknown>(FAILURE_EVENT, (payload) =>
-        handlers.current.failure(typeof payload === 'string' ? payload : ''),
-      ),
-    ];
-    wsSocketManager.send(GameMessageID.GetTransferOrderDetail, { orderNo: requestNo });
-    // The countdown of a new number counts from its opening.
-    restartCountdown.current();
-    return () => offs.forEach((off) => off());
-  }, [requestNo]);
-
-  useEffect(() => {
-    open.current = true;
-    const tick = timers.setInterval(() => setNow(Date.now()), 1000);
-    return () => {
-      open.current = false;
-      timers.cancel(tick);
-    };
-  }, [timers]);
-
-  const elapsed = elapsedSeconds(loadTime, now);
-  const payee = getPayeeView(order, answered);
   const action = getWideAction(order, answered);
   const receiving = order.direction === 'receive';
-
-  const pickProof = async () => {
-    if (busyRef.current) return;
-    const asset = await pickImageWhileOpen(
-      { allowsEditing: true, quality: 0.88 },
-      () => open.current,
-      () => showToast('未获得相册权限'),
-    );
-    if (!asset?.uri || busyRef.current) return;
-    setPreview(asset.uri);
-    setBusyFlag(true);
-    try {
-      const url = await uploadTransferProof(
-        toUploadFile(asset, UPLOAD_FILE_PREFIXES.transferProof),
-      );
-      if (!open.current) return;
-      setProofUrl(url);
-      showToast('凭证图片已上传');
-    } catch (error) {
-      if (!open.current) return;
-      showToast(errorText(error) || '凭证图片上传失败');
-    } finally {
-      if (open.current) setBusyFlag(false);
-    }
-  };
-
-  const submitProof = () => {
-    if (!answered || proofUrl === '' || busyRef.current) return;
-    setBusyFlag(true);
-    wsSocketManager.send(GameMessageID.UploadTransferProof, {
-      orderNo: order.orderNo,
-      proofRemark: remark.trim(),
-      proofUrl,
-    });
-  };
-
-  const confirmReceipt = () => {
-    if (!answered || busyRef.current) return;
-    setBusyFlag(true);
-    wsSocketManager.send(GameMessageID.ConfirmTransferReceipt, { orderNo: order.orderNo });
-  };
-
-  const copyAccount = async () => {
-    if (!answered) return;
-    try {
-      await setClipboardText(payee.account);
-    } catch {
-      return;
-    }
-    if (open.current) showToast('已复制');
-  };
-
-  const saveQrImage = async () => {
-    try {
-      const result = await saveImageToAlbum({
-        uri: getQrImageUrl(order),
-        fileName: qrFileName(order),
-      });
-      if (!open.current) return;
-      showToast(result === 'denied' ? '未获得相册权限，无法保存图片' : '二维码已保存到相册');
-    } catch (error) {
-      if (open.current) showToast(errorText(error) || '二维码保存失败');
-    }
-  };
-
-  const openAppeal = () => {
-    const id = answered ? order.orderNo : routeId;
-    router.push(id ? hrefWithParams('/transfer-appeal', { id }) : '/transfer-appeal');
-  };
 
   const wideTitle = getWideTitle(order);
   const onWide =
     action === 'upload'
-      ? () => setProofOpen(true)
+      ? () => detail.setProofOpen(true)
       : action === 'confirm'
-        ? confirmReceipt
+        ? detail.confirmReceipt
         : undefined;
 
   const actions = (
     <View style={styles.actions}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: action === 'none' }}
+        accessibilityState={{ disabled: action === 'none', busy: detail.busy }}
         onPress={onWide}
         disabled={action === 'none'}
         style={({ pressed }) => [
@@ -281,7 +66,7 @@ export function TransferOrderDetailScreen() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        onPress={openAppeal}
+        onPress={detail.openAppeal}
         style={({ pressed }) => [styles.appeal, pressed && common.pressed]}
         testID="detail-appeal"
       >
@@ -293,20 +78,20 @@ export function TransferOrderDetailScreen() {
   const overlays = (
     <>
       <ProofDialog
-        visible={proofOpen}
+        visible={detail.proofOpen}
         preview={preview}
-        remark={remark}
-        onRemark={setRemark}
-        onPick={() => void pickProof()}
-        canSubmit={answered && proofUrl !== '' && !busy}
-        busy={busy}
-        onSubmit={submitProof}
-        onClose={() => setProofOpen(false)}
+        remark={detail.remark}
+        onRemark={detail.setRemark}
+        onPick={() => void detail.pickProof()}
+        canSubmit={detail.canSubmitProof}
+        busy={detail.busy}
+        onSubmit={detail.submitProof}
+        onClose={() => detail.setProofOpen(false)}
       />
       <QrDialog
         visible={qrOpen}
         url={qrOpen ? getQrImageUrl(order) : ''}
-        onSave={() => void saveQrImage()}
+        onSave={() => void detail.saveQrImage()}
         onClose={() => setQrOpen(false)}
       />
       <EnlargedImage uri={enlarged} onClose={() => setEnlarged('')} />
@@ -317,7 +102,7 @@ export function TransferOrderDetailScreen() {
     <PageFrame
       title={getPageTitle(order)}
       backFallback="/transfer-record"
-      toast={toast}
+      toast={detail.toast}
       overlays={overlays}
       footer={actions}
       testID="detail-page"
@@ -326,9 +111,7 @@ export function TransferOrderDetailScreen() {
         <Text style={styles.statusTitle} testID="detail-status-title">
           {canUploadProof(order) ? '请上传凭证' : getPageTitle(order)}
         </Text>
-        <Text style={styles.subtitle} testID="detail-subtitle">
-          {getSubtitle(order, elapsed)}
-        </Text>
+        <OrderCountdown order={order} loadTime={detail.loadTime} />
       </View>
 
       <View style={styles.party}>
@@ -361,7 +144,7 @@ export function TransferOrderDetailScreen() {
           <Text style={[styles.label, styles.accountLabel]}>{payee.accountLabel}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void copyAccount()}
+            onPress={() => void detail.copyAccount()}
             style={styles.accountValue}
             testID="detail-account"
           >
@@ -424,7 +207,6 @@ export function TransferOrderDetailScreen() {
 const styles = StyleSheet.create({
   statusBlock: { gap: spacing.xs },
   statusTitle: { color: colors.ink, fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
-  subtitle: { color: colors.text, fontSize: fontSizes.body },
   party: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: {
     width: 44,

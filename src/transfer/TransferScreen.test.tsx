@@ -2,10 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppLanguage } from '@languages/LanguageProvider';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { eventBus, GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { ToEnglish } from '@testing/ToEnglish';
 import {
+  clearSent,
   connectTestSocket,
   lastSent,
   resetTestSocket,
@@ -132,19 +135,55 @@ describe('a transfer', () => {
     off();
   });
 
-  it('a late validation reply after a failure sends no order', async () => {
+  it("another request's failure leaves it waiting; its own ends it, and a late reply sends nothing", async () => {
     await openPage();
     fill('10', '7.2', '10000003');
     await confirm();
-    act(() => serverFailure(GameMessageID.GetPaymentMethods, ''));
+    act(() => serverFailure(GameMessageID.DeletePaymentMethod, '删除失败'));
+    expect(screen.queryByText('删除失败')).toBeNull();
+    expect(screen.getByText('...')).toBeTruthy();
+
+    act(() => serverFailure(GameMessageID.ValidateTransferAccount, ''));
     expect(screen.getByTestId('transfer-status').props.children).toBe(
       '转账请求暂时无法提交，请稍后再试。',
     );
-    // The next attempt waits in its confirmation when the old reply turns up.
+    // The next attempt waits in its confirmation when a reply nobody waits for turns up.
     fireEvent.press(screen.getByTestId('transfer-submit'));
     await act(async () => {});
     act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+    act(() => serverReply(GameMessageID.SubmitTransfer, { orderNo: 'TR-FAKE-1' }));
     expect(count(GameMessageID.SubmitTransfer)).toBe(0);
+    expect(screen.queryByText('订单号：TR-FAKE-1')).toBeNull();
+  });
+
+  it('a validation lost on its way made no order: a plain failure', async () => {
+    await openPage();
+    fill('10', '7.2', '10000003');
+    await confirm();
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByTestId('transfer-status').props.children).toBe(
+      '转账请求暂时无法提交，请稍后再试。',
+    );
+    expect(count(GameMessageID.SubmitTransfer)).toBe(0);
+  });
+
+  it('an order unanswered for 20 s is not known to have failed, and the balances are read again', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage();
+      fill('10', '7.2', '10000003');
+      await confirm();
+      act(() => serverReply(GameMessageID.ValidateTransferAccount, { canTransfer: true }));
+      clearSent();
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(screen.getByTestId('transfer-status').props.children).toBe(
+        unknownResultCopy['zh-CN'].transfer,
+      );
+      expect(sentCodes()).toEqual([GameMessageID.GET_USER_INFO]);
+      expect(screen.getByTestId('transfer-submit').props.accessibilityState?.disabled).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -231,8 +270,9 @@ describe('the method list', () => {
     expect(lastSent(GameMessageID.SubmitTransfer)).toMatchObject({ paymentMethodId: 102 });
   });
 
-  it('draws a failure over the open picker, which covers the page', async () => {
-    await openPage();
+  it('draws a failure of its list over the open picker, which covers the page', async () => {
+    renderWithProviders(<TransferScreen />);
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('transfer-method-box'));
     act(() => serverFailure(GameMessageID.GetPaymentMethods, 'Service busy'));
     expect(

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { transferPageCopy } from '@languages/transferPageCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { eventBus, GameMessageID, wsSocketManager } from '@network';
 import { isObject } from '@services/serverShape';
 import { serverText } from '@services/serverText';
@@ -92,24 +93,22 @@ export function TransferScreen() {
   useSocketReply(GameMessageID.SavePaymentMethod, takeMethods, ownReplies);
   useSocketReply(GameMessageID.DeletePaymentMethod, takeMethods, ownReplies);
 
-  useSocketReply(
-    GameMessageID.ValidateTransferAccount,
-    (data) => {
-      const outcome = attempt.current.validated(data);
-      if (outcome.kind === 'refused') {
-        setBusy(false);
-        setConfirmOpen(false);
-        setStatusText(outcome.message !== '' ? outcome.message : copy.reserved);
-      } else if (outcome.kind === 'submit') {
-        wsSocketManager.send(GameMessageID.SubmitTransfer, { ...outcome.request });
-      }
-    },
-    ownReplies,
-  );
+  /** A failure of the page's own request: its text, or the page's own words. */
+  const showFailure = (text: string) => {
+    const shown = text !== '' ? text : copy.reserved;
+    setStatusText(shown);
+    showToast(shown);
+  };
+  const failAttempt = (text: string) => {
+    endAttempt();
+    showFailure(text);
+  };
 
-  useSocketReply(
-    GameMessageID.SubmitTransfer,
-    (data) => {
+  const configRequest = useRequest(GameMessageID.GetTransferConfig, { onFailure: showFailure });
+  const methodsRequest = useRequest(GameMessageID.GetPaymentMethods, { onFailure: showFailure });
+
+  const order = useRequest(GameMessageID.SubmitTransfer, {
+    onReply: (data) => {
       endAttempt();
       const number = isObject(data) ? serverText(data.orderNo) : '';
       setStatusText(number !== '' ? `订单号：${number}` : '转账成功');
@@ -118,21 +117,41 @@ export function TransferScreen() {
         eventBus.emit(GameMessageID.UPDATE_USER_CAPITAL, data.userCapitals);
       }
     },
-    ownReplies,
-  );
+    onFailure: failAttempt,
+    onUnknown: () => {
+      endAttempt();
+      const text = unknownResultCopy[language].transfer;
+      setStatusText(text);
+      showToast(text);
+      // The balances it would have moved; after a reconnect the opening user info brings them.
+      if (wsSocketManager.state === 'connected') {
+        wsSocketManager.send(GameMessageID.GET_USER_INFO, {});
+      }
+    },
+  });
 
-  useFailureEvent((text) => {
-    endAttempt();
-    const shown = text !== '' ? text : copy.reserved;
-    setStatusText(shown);
-    showToast(shown);
+  // A validation changes nothing on the server: one lost on its way is a plain failure.
+  const validation = useRequest(GameMessageID.ValidateTransferAccount, {
+    onReply: (data) => {
+      const outcome = attempt.current.validated(data);
+      if (outcome.kind === 'refused') {
+        setBusy(false);
+        setConfirmOpen(false);
+        setStatusText(outcome.message !== '' ? outcome.message : copy.reserved);
+      } else if (outcome.kind === 'submit') {
+        order.send({ ...outcome.request });
+      }
+    },
+    onFailure: failAttempt,
   });
 
   // After the subscriptions above; not again on a change of language.
+  const sendConfig = configRequest.send;
+  const sendMethods = methodsRequest.send;
   useEffect(() => {
-    wsSocketManager.send(GameMessageID.GetTransferConfig, {});
-    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
-  }, []);
+    sendConfig({});
+    sendMethods({});
+  }, [sendConfig, sendMethods]);
 
   const startPossible = canStartTransfer({
     busy,
@@ -165,7 +184,7 @@ export function TransferScreen() {
     setConfirmOpen(false);
     setBusy(true);
     setStatusText('');
-    wsSocketManager.send(GameMessageID.ValidateTransferAccount, { toUserNo: request.toUserNo });
+    validation.send({ toUserNo: request.toUserNo });
   };
 
   const closeConfirm = () => {

@@ -183,8 +183,9 @@ describe('TransferAppealScreen submit', () => {
     expect(toastShows('申诉提交失败')).toBe(true);
     expect(submitButton()).toHaveTextContent('提交');
     expect(imageCount()).toBe(1);
+    // Another request's failure is not this page's.
     act(() => serverFailure(GameMessageID.GetTransferRecord, '订单不存在'));
-    expect(toastShows('订单不存在')).toBe(true);
+    expect(toastShows('订单不存在')).toBe(false);
     fireEvent.press(submitButton());
     expect(appealsSent()).toHaveLength(2);
     expect(appealsSent()[1]).toEqual(appealsSent()[0]);
@@ -235,21 +236,26 @@ describe('TransferAppealScreen images', () => {
     });
   });
 
-  it('two uploads let through by a failure keep only the first three images', async () => {
+  it("two uploads let through by the appeal's failure keep only the first three images", async () => {
     await openPage('TR-42');
     await addImage();
     await addImage();
     const finishThird = heldUpload();
     await addImage();
+    // Another request's failure frees nothing; the appeal's own does.
     act(() => serverFailure(GameMessageID.GetTransferRecord, 'x'));
+    await addImage();
+    expect(picker).toHaveBeenCalledTimes(3);
+    fireEvent.changeText(screen.getByTestId('appeal-reason'), '未收到');
+    fireEvent.press(submitButton());
+    act(() => serverFailure(APPEAL, 'x'));
     const finishFourth = heldUpload();
     await addImage();
     await finishFourth('http://h/fourth');
     await finishThird('http://h/third');
     expect(imageCount()).toBe(3);
-    fireEvent.changeText(screen.getByTestId('appeal-reason'), '未收到');
     fireEvent.press(submitButton());
-    expect((appealsSent()[0] as { appealImages: string[] }).appealImages).toEqual([
+    expect((appealsSent()[1] as { appealImages: string[] }).appealImages).toEqual([
       'http://127.0.0.1/u/1.png',
       'http://127.0.0.1/u/1.png',
       'http://h/fourth',

@@ -2,13 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
 import { usePageTimers } from '@hooks/usePageTimers';
+import { useRequest } from '@hooks/useRequest';
 import { useSingleRun } from '@hooks/useSingleRun';
-import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { transferAppealCopy as copy } from '@languages/transferAppealCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
+import { GameMessageID } from '@network';
 import { safeBack } from '@services/safeBack';
 import { serverText } from '@services/serverText';
 import { toUploadFile, UPLOAD_FILE_PREFIXES, uploadTransferAppeal } from '@services/uploads';
@@ -60,9 +60,8 @@ export function TransferAppealScreen() {
     if (text !== '' && open.current) showToast(text);
   };
 
-  useSocketReply(
-    GameMessageID.AppealTransferOrder,
-    () => {
+  const appeal = useRequest(GameMessageID.AppealTransferOrder, {
+    onReply: () => {
       submit.end();
       say(copy.submitted);
       // One return only: a second reply must not take the page below this one away too.
@@ -70,14 +69,17 @@ export function TransferAppealScreen() {
       returning.current = true;
       timers.setTimeout(() => safeBack('/transfer-record'), RETURN_DELAY_MS);
     },
-    { replay: false },
-  );
-
-  // Any failure while the page is open ends what it has pending; the form stays for a retry.
-  useFailureEvent((text) => {
-    submit.end();
-    setUploadingFlag(false);
-    say(text !== '' ? text : copy.submitFailed);
+    // The form stays for a retry.
+    onFailure: (text) => {
+      submit.end();
+      setUploadingFlag(false);
+      say(text !== '' ? text : copy.submitFailed);
+    },
+    // It may have been taken: the records tell.
+    onUnknown: () => {
+      submit.end();
+      say(unknownResultCopy['zh-CN'].appeal);
+    },
   });
 
   const pickImage = async () => {
@@ -113,10 +115,7 @@ export function TransferAppealScreen() {
   const submitAppeal = () => {
     if (!canSubmitAppeal({ orderNo, reason, submitting: submit.isRunning() })) return;
     if (!submit.begin()) return;
-    wsSocketManager.send(
-      GameMessageID.AppealTransferOrder,
-      buildAppealRequest({ orderNo, reason, images }),
-    );
+    appeal.send(buildAppealRequest({ orderNo, reason, images }));
   };
 
   const submitOn = canSubmitAppeal({ orderNo, reason, submitting: submit.running });

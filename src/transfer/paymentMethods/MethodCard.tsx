@@ -14,6 +14,8 @@ type Props = {
   deleteLabel: string;
   onEdit: () => void;
   onDelete: () => void;
+  /** A delete waits for its answer: no other goes out meanwhile. */
+  deleting?: boolean;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export function MethodCard({
   deleteLabel,
   onEdit,
   onDelete,
+  deleting = false,
   testID,
 }: Props) {
   return (
@@ -41,6 +44,7 @@ export function MethodCard({
         <TextButton
           title={deleteLabel}
           onPress={onDelete}
+          disabled={deleting}
           tone="muted"
           testID={testID && `${testID}-delete`}
         />

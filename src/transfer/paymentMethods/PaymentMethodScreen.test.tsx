@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -54,10 +56,11 @@ beforeEach(() => {
 afterEach(() => resetTestSocket());
 
 describe('PaymentMethodScreen', () => {
-  it('asks for the list on opening and shows the empty card until the reply', async () => {
+  it('asks for the list on opening and says it is loading until the reply', async () => {
     await openPage();
     expect(sentOf(GetPaymentMethods)).toEqual([{ code: GetPaymentMethods, data: {} }]);
-    expect(screen.getByText(zh.empty)).toBeTruthy();
+    expect(screen.getByText(zh.loading)).toBeTruthy();
+    expect(screen.queryByText(zh.empty)).toBeNull();
     act(() => serverReply(GetPaymentMethods, listReply));
     expect(screen.queryByTestId('payment-method-empty')).toBeNull();
     expect(screen.getByText('支付宝')).toBeTruthy();
@@ -78,24 +81,34 @@ describe('PaymentMethodScreen', () => {
     expect(screen.queryByText('支付宝')).toBeNull();
   });
 
-  it("a failure without text shows the page's own failure text, until a reply", async () => {
+  it('shows the failures of its own list requests only, until its next answer', async () => {
     await openPage();
     act(() => serverFailure(DeletePaymentMethod, 'Busy'));
+    expect(screen.getByText(zh.loading)).toBeTruthy();
+    act(() => serverFailure(GetPaymentMethods, 'Busy'));
     expect(screen.getByText('Busy')).toBeTruthy();
-    act(() => serverFailure(DeletePaymentMethod, ''));
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    act(() => serverFailure(GetPaymentMethods, ''));
     expect(screen.getByText(zh.loadFailed)).toBeTruthy();
-    act(() => serverReply(SavePaymentMethod, { list: [] }));
+    // The editor's failed save is the editor's.
+    act(() => serverFailure(SavePaymentMethod, 'This is not a TRC20 address'));
+    expect(screen.queryByText('This is not a TRC20 address')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    act(() => serverReply(GetPaymentMethods, { list: [] }));
     expect(screen.getByText(zh.empty)).toBeTruthy();
+  });
+
+  it('a list request lost on its way is a failed load, not an empty list', async () => {
+    await openPage();
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByText(zh.loadFailed)).toBeTruthy();
   });
 
   it("takes the editor's save reply as its list and clears the failure text", async () => {
     await openPage();
-    act(() => serverReply(GetPaymentMethods, listReply));
-    act(() => serverFailure(SavePaymentMethod, 'This is not a TRC20 address'));
-    // The failure shows only in the empty card; the cards stay.
-    expect(screen.getByTestId('payment-method-card-2')).toBeTruthy();
+    act(() => serverFailure(GetPaymentMethods, 'Service busy'));
     act(() => serverReply(DeletePaymentMethod, { list: [], supportedTypes: [] }));
-    expect(screen.getByText('This is not a TRC20 address')).toBeTruthy();
+    expect(screen.getByText('Service busy')).toBeTruthy();
     act(() =>
       serverReply(SavePaymentMethod, {
         list: [{ id: 7, methodType: 'bank', methodName: 'New card' }],
@@ -111,9 +124,48 @@ describe('PaymentMethodScreen', () => {
     await openPage();
     act(() => serverReply(GetPaymentMethods, listReply));
     clearSent();
-    fireEvent.press(screen.getByTestId('payment-method-card-1-delete'));
     fireEvent.press(screen.getByTestId('payment-method-card-2-delete'));
+    fireEvent.press(screen.getByTestId('payment-method-card-1-delete'));
     expect(sentMessages()).toEqual([{ code: DeletePaymentMethod, data: { id: BIG_ID } }]);
+  });
+
+  it('deletes one at a time: a tap before the answer sends nothing', async () => {
+    await openPage();
+    act(() => serverReply(GetPaymentMethods, listReply));
+    clearSent();
+    const deleteOf = (index: number) => screen.getByTestId(`payment-method-card-${index}-delete`);
+    fireEvent.press(deleteOf(1));
+    fireEvent.press(deleteOf(1));
+    fireEvent.press(deleteOf(0));
+    expect(sentOf(DeletePaymentMethod)).toHaveLength(1);
+    expect(deleteOf(0).props.accessibilityState?.disabled).toBe(true);
+
+    act(() => serverFailure(DeletePaymentMethod, '该收款方式正在使用'));
+    expect(screen.getByText('该收款方式正在使用')).toBeTruthy();
+    expect(deleteOf(0).props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(deleteOf(0));
+    act(() => serverReply(DeletePaymentMethod, { list: [listReply.list[1]] }));
+    expect(screen.queryByTestId('payment-method-card-1')).toBeNull();
+    fireEvent.press(deleteOf(0));
+    expect(sentOf(DeletePaymentMethod)).toHaveLength(3);
+  });
+
+  it('a delete lost on its way is not known to have failed; the list is read again', async () => {
+    jest.useFakeTimers();
+    try {
+      await openPage();
+      act(() => serverReply(GetPaymentMethods, listReply));
+      fireEvent.press(screen.getByTestId('payment-method-card-1-delete'));
+      act(() => FakeWebSocket.last().drop());
+      expect(screen.getByText(unknownResultCopy['zh-CN'].methodDelete)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1500));
+      act(() => FakeWebSocket.last().open());
+      expect(sentOf(GetPaymentMethods)).toEqual([{ code: GetPaymentMethods, data: {} }]);
+      // The cards stay until the fresh list replaces them.
+      expect(screen.getByTestId('payment-method-card-1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the editor with every field of a card, escaped once more for the router', async () => {

@@ -1,8 +1,11 @@
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useReadAgain } from '@hooks/useReadAgain';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
+import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
+import { GameMessageID } from '@network';
 import { hrefWithParams } from '@services/routeHref';
 import { HeroCard } from '@ui/HeroCard';
 import { Icon } from '@ui/Icon';
@@ -52,6 +55,10 @@ export function PaymentMethodScreen() {
   const [errorText, setErrorText] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  // Until the page's own first request is answered, an empty list is not yet known to be empty.
+  const [loaded, setLoaded] = useState(false);
+  const [toast, showToast] = useToast(1800);
+
   const apply = (data: unknown) => setLists(readMethodLists(data));
   useSocketReply(GameMessageID.GetPaymentMethods, apply);
   useSocketReply(
@@ -63,16 +70,47 @@ export function PaymentMethodScreen() {
     { replay: false },
   );
   useSocketReply(GameMessageID.DeletePaymentMethod, apply, { replay: false });
-  useFailureEvent((text) => setErrorText(text));
+
+  // Its own requests' failures only; a lost one is a failed load, and its own next answer
+  // ends what an earlier failure said.
+  const load = useRequest(GameMessageID.GetPaymentMethods, {
+    onReply: () => {
+      setLoaded(true);
+      setErrorText(null);
+    },
+    onFailure: (text) => {
+      setLoaded(true);
+      setErrorText(text);
+    },
+  });
+  const readAgain = useReadAgain(() => load.send({}));
+  const deletion = useRequest(GameMessageID.DeletePaymentMethod, {
+    onFailure: (text) => {
+      setErrorText(text);
+      // The cards stay on screen, where the error text does not show.
+      showToast(text);
+    },
+    onUnknown: () => {
+      showToast(unknownResultCopy[language].methodDelete);
+      readAgain();
+    },
+  });
 
   // After the subscriptions above, so the reply finds them.
+  const sendLoad = load.send;
   useEffect(() => {
-    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
-  }, []);
+    sendLoad({});
+  }, [sendLoad]);
+
+  // One delete at a time: a second tap before its answer sends nothing.
+  const deleteMethod = (id: string | number | null) => {
+    if (id === null || deletion.isWaiting()) return;
+    deletion.send({ id });
+  };
 
   const openTypePicker = () => {
     setPickerOpen(true);
-    wsSocketManager.send(GameMessageID.GetPaymentMethods, {});
+    load.send({});
   };
   const choosePaymentType = (entry: PaymentTypeOption) => {
     setPickerOpen(false);
@@ -91,6 +129,7 @@ export function PaymentMethodScreen() {
       title={copy.title}
       backFallback="/home"
       scroll={false}
+      toast={toast}
       testID="payment-method-screen"
       footer={
         <PrimaryButton
@@ -125,9 +164,8 @@ export function PaymentMethodScreen() {
               editLabel={copy.edit}
               deleteLabel={copy.delete}
               onEdit={() => openEditor(editMethodParams(method, lists.types))}
-              onDelete={() => {
-                if (id !== null) wsSocketManager.send(GameMessageID.DeletePaymentMethod, { id });
-              }}
+              onDelete={() => deleteMethod(id)}
+              deleting={deletion.waiting}
               testID={`payment-method-card-${index}`}
             />
           );
@@ -137,7 +175,11 @@ export function PaymentMethodScreen() {
           <View style={[common.card, styles.empty]} testID="payment-method-empty">
             <Icon name="file-tray-outline" size={34} color={colors.icon} />
             <Text style={styles.emptyText}>
-              {errorText === null ? copy.empty : errorText || copy.loadFailed}
+              {!loaded
+                ? copy.loading
+                : errorText === null
+                  ? copy.empty
+                  : errorText || copy.loadFailed}
             </Text>
           </View>
         }

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { paymentSetupCopy } from '@languages/paymentSetupCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network';
 import { authService } from '@services/authService';
 import { pickLibraryImage } from '@services/imagePicker';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { Toast } from '@ui/Toast';
 import {
@@ -128,14 +130,31 @@ describe('saving', () => {
     expect(sentMessages()).toHaveLength(2);
   });
 
-  it("a failure without text frees the button and shows the page's own failure text", async () => {
+  it('a failure without text frees the button and shows no toast; others pass it by', async () => {
     await openPage({ address: 'T1' });
+    // A save reply the page did not ask for, and another page's failure.
+    act(() => serverReply(SavePaymentMethod, { list: [] }));
     pressSave();
+    act(() => serverFailure(GameMessageID.DeletePaymentMethod, '删除失败'));
     expect(saveDisabled()).toBe(true);
+    expect(screen.UNSAFE_getByType(Toast).props.message).toBe('');
     act(() => serverFailure(SavePaymentMethod, ''));
     expect(saveDisabled()).toBe(false);
     expect(screen.getByText(zh.save)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Toast).props.message).toBe(zh.saveFailed);
+    expect(screen.UNSAFE_getByType(Toast).props.message).toBe('');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('a save lost after it went out is not known to have failed; the list is read again', async () => {
+    jest.useFakeTimers();
+    await openPage({ address: 'T1' });
+    pressSave();
+    act(() => FakeWebSocket.last().drop());
+    expect(screen.getByText(unknownResultCopy['zh-CN'].methodSave)).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => FakeWebSocket.last().open());
+    expect(sentMessages()).toContainEqual({ code: GameMessageID.GetPaymentMethods, data: {} });
     expect(router.back).not.toHaveBeenCalled();
   });
 

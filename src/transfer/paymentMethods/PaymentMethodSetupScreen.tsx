@@ -1,9 +1,10 @@
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useReadAgain } from '@hooks/useReadAgain';
+import { useRequest } from '@hooks/useRequest';
 import { useSingleRun } from '@hooks/useSingleRun';
-import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentSetupCopy, type PaymentSetupTexts } from '@languages/paymentSetupCopy';
+import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID, wsSocketManager } from '@network';
 import { safeBack } from '@services/safeBack';
 import { serverText } from '@services/serverText';
@@ -146,18 +147,27 @@ export function PaymentMethodSetupScreen() {
     [],
   );
 
-  useSocketReply(
-    GameMessageID.SavePaymentMethod,
-    (data) => {
+  // The list pages below take every list reply: after a save whose result is not known, they
+  // show what the server holds when the user goes back.
+  const readListAgain = useReadAgain(() =>
+    wsSocketManager.send(GameMessageID.GetPaymentMethods, {}),
+  );
+  const saving = useRequest(GameMessageID.SavePaymentMethod, {
+    onReply: (data) => {
       save.end();
       showToast(saveReplyToast(data, copy.success));
       safeBack(LIST_PATH);
     },
-    { replay: false },
-  );
-  useFailureEvent((text) => {
-    save.end();
-    showToast(text || paymentSetupCopy[language].saveFailed);
+    // The fields stay for another try; a refusal without a text says nothing.
+    onFailure: (text) => {
+      save.end();
+      showToast(text);
+    },
+    onUnknown: () => {
+      save.end();
+      showToast(unknownResultCopy[language].methodSave);
+      readListAgain();
+    },
   });
 
   const edit = (key: keyof SetupFields) => (text: string) =>
@@ -166,7 +176,7 @@ export function PaymentMethodSetupScreen() {
   const canSave = fieldsComplete(kind, fields) && !save.running;
   const submit = () => {
     if (!fieldsComplete(kind, fields) || !save.begin()) return;
-    wsSocketManager.send(GameMessageID.SavePaymentMethod, buildSavePayload(identity, fields));
+    saving.send(buildSavePayload(identity, fields));
   };
 
   const uploadPickedAsset = async (asset: PickedAsset) => {

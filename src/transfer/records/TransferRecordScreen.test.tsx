@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { GameMessageID } from '@network';
+import { FakeWebSocket } from '@testing/fakeWebSocket';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import {
   clearSent,
@@ -70,13 +71,31 @@ afterEach(() => {
 });
 
 describe('TransferRecordScreen before the first reply', () => {
-  it('asks for today in the receive tab and lists no sample on another day', async () => {
+  it('asks for today in the receive tab; on another day it is loading, then empty', async () => {
     await openPage(new Date(2026, 6, 1, 9, 30));
     expect(recordRequests()).toEqual([request('2026-07-01', 'in', -1)]);
     expect(screen.getByTestId('record-day')).toHaveTextContent('2026-07-01');
-    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
     expect(screen.queryByTestId('record-end')).toBeNull();
+    act(() => serverReply(RECORDS, { list: [] }));
+    expect(screen.getByText('暂无记录')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', () => serverFailure(RECORDS, ''), '转账记录获取失败'],
+    ['refused with a text', () => serverFailure(RECORDS, '服务繁忙'), '服务繁忙'],
+    ['lost', () => FakeWebSocket.last().drop(), '转账记录获取失败'],
+  ])(
+    'a first request %s says the load failed, never that the day is empty',
+    async (_, end, shown) => {
+      await openPage(new Date(2026, 6, 1, 9, 30));
+      act(end);
+      expect(within(screen.getByTestId('record-empty')).getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('record-tip')).toBeNull();
+      expect(screen.queryByText('暂无记录')).toBeNull();
+    },
+  );
 
   it('on the samples day lists the fitting samples; their buttons open their own pages', async () => {
     await openPage(new Date(2026, 4, 14, 21, 0));
@@ -112,7 +131,7 @@ describe('TransferRecordScreen before the first reply', () => {
     expect(lastRequest()).toEqual(request('2026-05-14', 'out', 2));
     expect(shownOrderNos()).toEqual([`No.${doneSample.orderNo}`]);
     fireEvent.press(screen.getByTestId('record-status-sheet-option-reviewing'));
-    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
   });
 });
 
@@ -199,9 +218,12 @@ describe('TransferRecordScreen replies and failures', () => {
     expect(shownOrderNos()).toEqual([`No.${proofSample.orderNo}`]);
     act(() => serverReply(RECORDS, [serverOrder('TR-A')]));
     expect(screen.queryByTestId('record-tip')).toBeNull();
-    // A page below this one failed: its text shows here too.
+    // A page below this one failed: that is not this page's.
     act(() => serverFailure(GameMessageID.GetTransferConfig, '配置获取失败'));
-    expect(screen.getByTestId('record-tip')).toHaveTextContent('配置获取失败');
+    expect(screen.queryByTestId('record-tip')).toBeNull();
+    fireEvent.press(screen.getByTestId('record-tab-send'));
+    act(() => serverFailure(RECORDS, '服务繁忙'));
+    expect(screen.getByTestId('record-tip')).toHaveTextContent('服务繁忙');
     expect(shownOrderNos()).toEqual(['No.TR-A']);
   });
 

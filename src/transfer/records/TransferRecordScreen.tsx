@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFailureEvent } from '@hooks/useFailureEvent';
+import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
-import { GameMessageID, wsSocketManager } from '@network';
+import { GameMessageID } from '@network';
 import { Icon } from '@ui/Icon';
 import { PageFrame } from '@ui/PageFrame';
 import { PageList } from '@ui/PageList';
@@ -27,7 +27,7 @@ import {
   type RecordStatusFilter,
   type RecordTab,
 } from './recordFilters';
-import { getResponseList, getShownOrders } from './recordList';
+import { getRecordNotices, getResponseList, getShownOrders } from './recordList';
 import { TransferOrderCard } from './TransferOrderCard';
 
 export function TransferRecordScreen() {
@@ -49,18 +49,27 @@ export function TransferRecordScreen() {
     { replay: false },
   );
 
-  // Every failure while the page is open lands here, also those of the pages below it.
-  useFailureEvent((text) => setTip(text !== '' ? text : copy.loadFailed));
+  // Only its own requests' failures; a request lost on its way failed to load.
+  const [answered, setAnswered] = useState(false);
+  const records = useRequest(GameMessageID.GetTransferRecord, {
+    onReply: () => setAnswered(true),
+    onFailure: (text) => {
+      setAnswered(true);
+      setTip(text !== '' ? text : copy.loadFailed);
+    },
+  });
 
   // After the subscriptions; again for each new tab, day or filter.
+  const sendRecords = records.send;
   useEffect(() => {
-    wsSocketManager.send(GameMessageID.GetTransferRecord, buildRecordRequest({ tab, day, status }));
-  }, [tab, day, status]);
+    sendRecords(buildRecordRequest({ tab, day, status }));
+  }, [sendRecords, tab, day, status]);
 
   const shown = useMemo(
     () => getShownOrders(serverList, sampleTransferOrders, { tab, day, status }),
     [serverList, tab, day, status],
   );
+  const notices = getRecordNotices({ serverList, shown, answered, tip }, copy);
   const dayOptions = useMemo(() => getDateOptions(day).map((key) => ({ key, label: key })), [day]);
 
   const dayButtons = [
@@ -171,9 +180,9 @@ export function TransferRecordScreen() {
               </Pressable>
             </View>
 
-            {tip !== '' ? (
+            {notices.tip !== '' ? (
               <Text style={styles.tip} testID="record-tip">
-                {tip}
+                {notices.tip}
               </Text>
             ) : null}
           </>
@@ -181,7 +190,7 @@ export function TransferRecordScreen() {
         empty={
           <View style={styles.empty} testID="record-empty">
             <Icon name="file-tray-outline" size={36} color={colors.icon} />
-            <Text style={styles.emptyText}>{copy.empty}</Text>
+            <Text style={styles.emptyText}>{notices.empty}</Text>
           </View>
         }
         footer={

@@ -32,3 +32,36 @@ export function getShownOrders(
       formatRecordDateTime(order.createTime).startsWith(day),
   );
 }
+
+export interface RecordNotices {
+  /** The line above the cards; empty when none shows. */
+  tip: string;
+  /** What the box in place of an empty list says. */
+  empty: string;
+}
+
+/**
+ * The tip above the cards and the words of the empty box. Until the server has sent a list the
+ * box says the page is loading, or, once its own request failed, carries that failure in place
+ * of the tip: a failed load never reads as a day without orders.
+ */
+export function getRecordNotices(
+  {
+    serverList,
+    shown,
+    answered,
+    tip,
+  }: {
+    serverList: readonly TransferOrder[] | undefined;
+    shown: readonly TransferOrder[];
+    /** Whether a request of the page's own has ended. */
+    answered: boolean;
+    tip: string;
+  },
+  texts: { empty: string; loading: string; loadFailed: string },
+): RecordNotices {
+  if (serverList !== undefined) return { tip, empty: texts.empty };
+  if (!answered) return { tip, empty: texts.loading };
+  if (shown.length > 0) return { tip, empty: '' };
+  return { tip: '', empty: tip || texts.loadFailed };
+}

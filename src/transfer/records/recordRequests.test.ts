@@ -1,7 +1,7 @@
 import { normalizeTransferOrder, sampleTransferOrders } from '../transferOrder';
 
 import { buildRecordRequest, isStatusMatched, type RecordStatusFilter } from './recordFilters';
-import { getResponseList, getShownOrders } from './recordList';
+import { getRecordNotices, getResponseList, getShownOrders } from './recordList';
 
 describe('buildRecordRequest', () => {
   it.each([
@@ -93,5 +93,40 @@ describe('getShownOrders', () => {
     const filters = { tab: 'send', day, status: 'abnormal' } as const;
     expect(getShownOrders(served, sampleTransferOrders, filters)).toBe(served);
     expect(getShownOrders([], sampleTransferOrders, filters)).toEqual([]);
+  });
+});
+
+describe('getRecordNotices', () => {
+  const texts = { empty: '暂无记录', loading: '加载中...', loadFailed: '转账记录获取失败' };
+  const [sample] = sampleTransferOrders;
+  it.each([
+    ['loading, nothing to show', undefined, [], false, '', { tip: '', empty: '加载中...' }],
+    [
+      'its load failed, nothing to show',
+      undefined,
+      [],
+      true,
+      '服务繁忙',
+      { tip: '', empty: '服务繁忙' },
+    ],
+    [
+      'its load failed over the samples',
+      undefined,
+      [sample],
+      true,
+      '服务繁忙',
+      { tip: '服务繁忙', empty: '' },
+    ],
+    [
+      'a list came, then a failure',
+      [],
+      [],
+      true,
+      '服务繁忙',
+      { tip: '服务繁忙', empty: '暂无记录' },
+    ],
+    ['an empty list came', [], [], true, '', { tip: '', empty: '暂无记录' }],
+  ] as const)('%s', (_name, serverList, shown, answered, tip, expected) => {
+    expect(getRecordNotices({ serverList, shown, answered, tip }, texts)).toEqual(expected);
   });
 });
