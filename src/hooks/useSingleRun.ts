@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
  * before the running state has been drawn.
  *
  * `run` covers a task that ends with its promise. A socket request ends later, with its reply
- * or a failure event: `begin` (false when one is already running) and `end` bracket it.
+ * or another end of its own: `begin` (false when one is already running) and `end` bracket it.
  */
 export function useSingleRun() {
   const [running, setRunning] = useState(false);
