@@ -48,6 +48,16 @@ export async function waitForSocket(server: DevServer, email: string, timeout = 
   }
 }
 
+/** Waits until the app has a socket open again, past the `before` connections it had. */
+export async function waitForReconnect(server: DevServer, email: string, before: number) {
+  const end = Date.now() + 15000;
+  while (server.framesFrom(email).length <= before) {
+    if (Date.now() > end) throw new Error('the app did not reconnect');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await waitForSocket(server, email);
+}
+
 /** Signs the demo account in from an empty page and waits for the hub with a live socket. */
 export async function signInDemo(page: Page, server: DevServer) {
   await openSignIn(page);

@@ -137,6 +137,15 @@ export function setUpE2E(options: SetUpE2EOptions = {}): () => E2E {
   return current;
 }
 
+/** Polls a condition of the test's own side (the devserver's state) until it holds. */
+export async function until(what: string, done: () => boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** Waits until the app's route (the path of the URL) is the given one. */
 export async function waitForPath(page: Page, path: string, timeout = 15000) {
   await page.waitForFunction((expected) => location.pathname === expected, path, { timeout });

@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { activationPageCopy } from '../src/languages/activationPageCopy';
 import { routeCopy } from '../src/languages/routeCopy';
 import { unknownResultCopy } from '../src/languages/unknownResultCopy';
-import { DEMO_EMAIL, expectText, signInDemo, waitForSocket } from './entrySteps';
-import { setUpE2E, waitForPath, waitForTestText } from './harness';
+import { DEMO_EMAIL, expectText, signInDemo, waitForReconnect } from './entrySteps';
+import { setUpE2E, until, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const BUY_ACTIVATION_CODE = '408002';
@@ -20,16 +20,6 @@ const sentCount = (code: string) =>
     .server.framesFrom(DEMO_EMAIL)
     .flat()
     .filter((frame) => frame.code === code).length;
-
-/** Waits until the app has a socket open again after the server let it back in. */
-async function waitForReconnect(before: number) {
-  const end = Date.now() + 15000;
-  while (e2e().server.framesFrom(DEMO_EMAIL).length <= before) {
-    if (Date.now() > end) throw new Error('the app did not reconnect');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await waitForSocket(e2e().server, DEMO_EMAIL);
-}
 
 const storedRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}'));
@@ -47,18 +37,14 @@ test('a code purchase dropped before its reply is not called failed; the page re
     server.hold(BUY_ACTIVATION_CODE);
     await page.getByTestId('activation-buy').click();
     await page.getByText(activation.buyConfirm, { exact: true }).click();
-    const end = Date.now() + 10000;
-    while (server.heldReplies(BUY_ACTIVATION_CODE) === 0) {
-      if (Date.now() > end) throw new Error('the purchase did not reach the server');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until('the purchase at the server', () => server.heldReplies(BUY_ACTIVATION_CODE) > 0);
     server.setSockets({ drop: true });
     await expectText(page, unknownResultCopy['zh-CN'].activationPurchase);
     assert.equal(await page.getByTestId('activation-buy').isEnabled(), true);
     // The server did take it; its reply has no socket to go to.
     assert.equal(server.release(BUY_ACTIVATION_CODE), 0);
 
-    await waitForReconnect(1);
+    await waitForReconnect(e2e().server, DEMO_EMAIL, 1);
     await waitForTestText(page, 'activation-count', /^1 /);
     await expectText(page, activation.statuses.unused);
     assert.equal(sentCount(BUY_ACTIVATION_CODE), 1);
@@ -91,7 +77,7 @@ test('a privacy switch flipped while the socket is down goes back, on the page a
     });
 
     server.setSockets({ accept: true });
-    await waitForReconnect(1);
+    await waitForReconnect(e2e().server, DEMO_EMAIL, 1);
     assert.equal(sentCount(CHANGE_PRIVACY_SETTING), 0);
     assert.equal(server.findUser(DEMO_EMAIL)?.privacySetting.visibleToLower.phone ?? false, was);
     assert.equal(await phone.isChecked(), was);

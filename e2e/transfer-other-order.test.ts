@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, signInDemo } from './entrySteps';
-import { setUpE2E, waitForPath, waitForTestText } from './harness';
+import { setUpE2E, until, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const CONFIRM = '002022';
@@ -55,11 +55,7 @@ test("a late receipt confirmation of order A leaves order B's page as B", () =>
     await waitForTestText(page, 'detail-payee-name', sold.paymentAccountName ?? '');
     server.hold(CONFIRM);
     await page.getByTestId('detail-wide-button').click();
-    const end = Date.now() + 10000;
-    while (server.heldReplies(CONFIRM) === 0) {
-      if (Date.now() > end) throw new Error('the confirmation did not reach the server');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until('the confirmation at the server', () => server.heldReplies(CONFIRM) > 0);
 
     // Order B, bought by the same user, waits for its proof.
     await page.locator('[aria-label="back"]:visible').first().click();

@@ -17,7 +17,7 @@ import {
   signInDemo,
   waitForSocket,
 } from './entrySteps';
-import { saveScreenshot, setUpE2E, waitForPath, waitForTestText } from './harness';
+import { saveScreenshot, setUpE2E, until, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const DEMO_NO = '10000002';
@@ -78,7 +78,7 @@ test('the TRC20 address and its QR, copy, networks, a late reply, the saved PNG,
     await page.getByTestId('recharge-network-TRC20').click();
     await page.getByTestId('recharge-network-SOLANA').click();
     await waitForTestText(page, 'recharge-address', zh.waitingAddress);
-    await until(() => server.heldReplies('405001') === 2);
+    await until('both address requests at the server', () => server.heldReplies('405001') === 2);
     assert.equal(server.release('405001', [0]), 1);
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('recharge-address').innerText(), zh.waitingAddress);
@@ -134,14 +134,6 @@ test('the deposit page and its records in English', () =>
     await expectText(page, 'Credit Failed');
     await saveScreenshot(page, 'wallet-deposit-records-en');
   }));
-
-async function until(condition: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
   const chunks: Buffer[] = [];

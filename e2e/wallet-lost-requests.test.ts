@@ -11,8 +11,8 @@ import { exchangeCopy } from '../src/languages/exchangeCopy';
 import { unknownResultCopy } from '../src/languages/unknownResultCopy';
 import { withdrawCopy } from '../src/languages/withdrawCopy';
 import { withdrawPageCopy } from '../src/languages/withdrawPageCopy';
-import { DEMO_EMAIL, expectText, signInDemo, waitForSocket } from './entrySteps';
-import { setUpE2E, waitForPath, waitForTestText } from './harness';
+import { DEMO_EMAIL, expectText, signInDemo, waitForReconnect } from './entrySteps';
+import { setUpE2E, until, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const WITHDRAW = '406001';
@@ -28,16 +28,6 @@ function sentOf(code: string) {
 function serverBalance(capitalType: number): string {
   const user = e2e().server.findUser(DEMO_EMAIL)!;
   return String(user.capitals.find((entry) => entry.capitalType === capitalType)!.balance);
-}
-
-/** Waits until the app has a socket open again after the server let it back in. */
-async function waitForReconnect(before: number) {
-  const end = Date.now() + 15000;
-  while (e2e().server.framesFrom(DEMO_EMAIL).length <= before) {
-    if (Date.now() > end) throw new Error('the app did not reconnect');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await waitForSocket(e2e().server, DEMO_EMAIL);
 }
 
 async function openFromMine(page: Page, tile: 'withdraw' | 'exchange') {
@@ -67,7 +57,7 @@ test('a withdrawal confirmed while the socket is down fails at once; the retry g
     assert.deepEqual(sentOf(WITHDRAW), [[]]);
 
     server.setSockets({ accept: true });
-    await waitForReconnect(1);
+    await waitForReconnect(e2e().server, DEMO_EMAIL, 1);
     await page.getByTestId('withdraw-submit').click();
     await page.getByText(pageCopy.confirm, { exact: true }).click();
     await expectText(page, pageCopy.success);
@@ -90,18 +80,14 @@ test('an exchange whose socket drops before the reply is not known to have faile
     server.hold(EXCHANGE);
     await page.getByTestId('exchange-submit').click();
     await page.getByText(confirm.confirm, { exact: true }).click();
-    const end = Date.now() + 10000;
-    while (server.heldReplies(EXCHANGE) === 0) {
-      if (Date.now() > end) throw new Error('the exchange did not reach the server');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await until('the exchange at the server', () => server.heldReplies(EXCHANGE) > 0);
     server.setSockets({ drop: true });
     await expectText(page, unknownResultCopy['zh-CN'].exchange);
     await waitForTestText(page, 'exchange-submit', exchangeCopy['zh-CN'].submit);
     // The server did take it; its reply has no socket to go to.
     assert.equal(server.release(EXCHANGE), 0);
 
-    await waitForReconnect(1);
+    await waitForReconnect(e2e().server, DEMO_EMAIL, 1);
     // The balance push of the first order, or the user info after the reconnect, shows it.
     await waitForTestText(page, 'exchange-paid-balance', '余额 1150.75 USDT');
     await page.getByTestId('exchange-amount').fill('100');

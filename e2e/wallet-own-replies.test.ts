@@ -8,8 +8,8 @@ import { SEED_BSC_ADDRESS } from '../devserver/slices/withdraw';
 import { unknownResultCopy } from '../src/languages/unknownResultCopy';
 import { withdrawCopy } from '../src/languages/withdrawCopy';
 import { withdrawPageCopy } from '../src/languages/withdrawPageCopy';
-import { DEMO_EMAIL, expectText, signInDemo, waitForSocket } from './entrySteps';
-import { setUpE2E, waitForPath, waitForTestText } from './harness';
+import { DEMO_EMAIL, expectText, signInDemo, waitForReconnect } from './entrySteps';
+import { setUpE2E, until, waitForPath, waitForTestText } from './harness';
 
 const e2e = setUpE2E({ resetServerEachTest: true });
 const WITHDRAW = '406001';
@@ -30,14 +30,6 @@ function withdrawalsSent() {
 function serverUsdt(): string {
   const user = e2e().server.findUser(DEMO_EMAIL)!;
   return String(user.capitals.find((entry) => entry.capitalType === 2)!.balance);
-}
-
-async function until(what: string, done: () => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!done()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function openWithdraw(page: Page) {
@@ -132,8 +124,7 @@ test('a withdrawal whose socket drops after the server took it is not known, nev
 
     const sockets = server.framesFrom(DEMO_EMAIL).length;
     server.setSockets({ accept: true });
-    await until('a new socket', () => server.framesFrom(DEMO_EMAIL).length > sockets, 15000);
-    await waitForSocket(server, DEMO_EMAIL);
+    await waitForReconnect(server, DEMO_EMAIL, sockets);
     await waitForTestText(page, 'withdraw-balance', '余额: 1000.5 USDT');
     assert.equal(server.release(WITHDRAW), 0);
     assert.deepEqual(withdrawalsSent(), [ORDER]);
