@@ -11,7 +11,7 @@ export interface UnknownResultTexts {
   realName: string;
   methodSave: string;
   methodDelete: string;
-  /** The order pages speak simplified Chinese in every language: only its row is read. */
+  /** The order pages' texts, the same in every language. */
   proofUpload: string;
   receiptConfirm: string;
   appeal: string;
@@ -22,6 +22,13 @@ export interface UnknownResultTexts {
  * silent) may still have been carried out: these say so, and where to look, instead of
  * reporting a failure that would invite doing it twice.
  */
+// The order pages speak simplified Chinese in every language.
+const ORDER_PAGES = {
+  proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
+  receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
+  appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+} as const;
+
 export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts>> = {
   'zh-CN': {
     withdraw: '未收到服务器答复，提现结果未知，请先查看提现记录和余额',
@@ -34,9 +41,7 @@ export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts
     realName: '未收到服务器答复，认证结果未知，请先查看认证状态',
     methodSave: '未收到服务器答复，保存结果未知，请先查看收款方式列表',
     methodDelete: '未收到服务器答复，删除结果未知，请查看收款方式列表',
-    proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
-    receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
-    appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+    ...ORDER_PAGES,
   },
   'zh-TW': {
     withdraw: '未收到伺服器答覆，提現結果未知，請先查看提現記錄和餘額',
@@ -49,9 +54,7 @@ export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts
     realName: '未收到伺服器答覆，認證結果未知，請先查看認證狀態',
     methodSave: '未收到伺服器答覆，儲存結果未知，請先查看收款方式列表',
     methodDelete: '未收到伺服器答覆，刪除結果未知，請查看收款方式列表',
-    proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
-    receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
-    appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+    ...ORDER_PAGES,
   },
   en: {
     withdraw:
@@ -74,9 +77,7 @@ export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts
       'No answer from the server: the method may have been saved. Check your payment methods first.',
     methodDelete:
       'No answer from the server: the method may have been deleted. Check your payment methods.',
-    proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
-    receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
-    appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+    ...ORDER_PAGES,
   },
   ko: {
     withdraw: '서버 응답이 없어 출금 결과를 알 수 없습니다. 먼저 출금 기록과 잔액을 확인하세요.',
@@ -91,9 +92,7 @@ export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts
     realName: '서버 응답이 없어 인증 결과를 알 수 없습니다. 먼저 인증 상태를 확인하세요.',
     methodSave: '서버 응답이 없어 저장 결과를 알 수 없습니다. 먼저 수취 방식 목록을 확인하세요.',
     methodDelete: '서버 응답이 없어 삭제 결과를 알 수 없습니다. 수취 방식 목록을 확인하세요.',
-    proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
-    receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
-    appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+    ...ORDER_PAGES,
   },
   ja: {
     withdraw: 'サーバーから応答がなく、出金の結果が不明です。先に出金履歴と残高をご確認ください。',
@@ -110,8 +109,6 @@ export const unknownResultCopy: Readonly<Record<LanguageCode, UnknownResultTexts
     methodSave:
       'サーバーから応答がなく、保存の結果が不明です。先に受取方法の一覧をご確認ください。',
     methodDelete: 'サーバーから応答がなく、削除の結果が不明です。受取方法の一覧をご確認ください。',
-    proofUpload: '未收到服务器答复，凭证提交结果未知，请查看订单状态',
-    receiptConfirm: '未收到服务器答复，确认收款结果未知，请查看订单状态',
-    appeal: '未收到服务器答复，申诉结果未知，请先查看转账记录',
+    ...ORDER_PAGES,
   },
 };
