@@ -36,6 +36,17 @@ function fill(values: Partial<Record<'name' | 'id-card' | 'bank-card' | 'phone',
 }
 
 const submitButton = () => screen.getByTestId('real-name-submit');
+
+/** Fills a form the page takes and submits it. */
+function submitForm() {
+  fill({
+    name: '李四',
+    'id-card': '110101199001011',
+    'bank-card': '622202000000',
+    phone: '138000',
+  });
+  fireEvent.press(submitButton());
+}
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
@@ -99,13 +110,7 @@ describe('RealNameAuthScreen', () => {
 
   it("shows a reply's own message in place of the success text", async () => {
     await openPage();
-    fill({
-      name: '李四',
-      'id-card': '110101199001011',
-      'bank-card': '622202000000',
-      phone: '138000',
-    });
-    fireEvent.press(submitButton());
+    submitForm();
     act(() => serverReply(GameMessageID.ChangeRealInfo, {}, { message: '已提交' }));
     expect(screen.getByText('已提交')).toBeTruthy();
   });
@@ -115,13 +120,7 @@ describe('RealNameAuthScreen', () => {
     ['the failure text when the server gave none', '', zh.failed],
   ])('a refusal shows %s and frees the button', async (_case, message, shown) => {
     await openPage();
-    fill({
-      name: '李四',
-      'id-card': '110101199001011',
-      'bank-card': '622202000000',
-      phone: '138000',
-    });
-    fireEvent.press(submitButton());
+    submitForm();
     act(() => serverFailure(GameMessageID.ChangeRealInfo, message));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText(zh.button)).toBeTruthy();
@@ -132,13 +131,7 @@ describe('RealNameAuthScreen', () => {
     jest.useFakeTimers();
     try {
       await openPage();
-      fill({
-        name: '李四',
-        'id-card': '110101199001011',
-        'bank-card': '622202000000',
-        phone: '138000',
-      });
-      fireEvent.press(submitButton());
+      submitForm();
       act(() => serverFailure(GameMessageID.ChangeRealInfo, 'first'));
       act(() => jest.advanceTimersByTime(1000));
       fireEvent.press(submitButton());
@@ -161,13 +154,7 @@ describe('RealNameAuthScreen', () => {
       expect(screen.queryByTestId('real-name-verified')).toBeNull();
       expect(screen.queryByText(zh.success)).toBeNull();
 
-      fill({
-        name: '李四',
-        'id-card': '110101199001011',
-        'bank-card': '622202000000',
-        phone: '138000',
-      });
-      fireEvent.press(submitButton());
+      submitForm();
       clearSent();
       act(() => jest.advanceTimersByTime(20_000));
       expect(screen.getByText(unknownResultCopy['zh-CN'].realName)).toBeTruthy();
