@@ -52,13 +52,8 @@ function primaryOr(record: Fields | null, primary: string, keys: string[]): Fiel
 }
 
 /** The numeric reading of the claim amount: missing or null as 0. */
-export function claimAmountOf(claim: unknown): number {
+function claimAmountOf(claim: unknown): number {
   return firstNumber(objectOf(claim).receiveAmount ?? 0) ?? 0;
-}
-
-/** Claim info that allows a claim: `claimable` set and more than 0 to receive. */
-export function isClaimable(claim: unknown): boolean {
-  return isSet(objectOf(claim).claimable) && claimAmountOf(claim) > 0;
 }
 
 const MINE_KEYS = ['userMine', 'mine', 'mineInfo', 'pool', 'poolInfo', 'userPool', 'userMinePool'];
