@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BALANCE_TEXT } from '../devserver/balances';
 import { EXCHANGE_TEXT } from '../devserver/handlers/exchange';
-import { assetDetailsCopy } from '../src/languages/assetDetailsCopy';
+import { listLoadingCopy } from '../src/languages/listLoadingCopy';
 import { exchangeConfirmCopy } from '../src/languages/exchangeConfirmCopy';
 import {
   DEMO_EMAIL,
@@ -111,7 +111,6 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     assert.equal(await mineBalance(page, 'USDT'), '1150.75');
     assert.match((await mineBalance(page, 'QELO')) ?? '', /^3,?773\.8/);
 
-    const ledger = assetDetailsCopy['zh-CN'];
     await openFromHub(page, '/asset-details');
     const firstAmount = () => page.getByTestId('ledger-amount').first().innerText();
     const firstTitle = () => page.getByTestId('ledger-row').first().innerText();
@@ -136,12 +135,12 @@ test('exchange 100 USDT, swap, a refusal, and the ledger of the exchange', () =>
     server.hold('002019');
     await page.getByTestId('ledger-type-2').click();
     await page.getByTestId('ledger-type-3').click();
-    await expectText(page, ledger.loading);
+    await expectText(page, listLoadingCopy['zh-CN']);
     assert.equal(server.release('002019', [0]), 1);
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('ledger-row').count(), 0);
     // Still waiting for its own QELO request: loading, not empty.
-    await expectText(page, ledger.loading);
+    await expectText(page, listLoadingCopy['zh-CN']);
     server.release('002019');
     await waitForTestText(page, 'ledger-amount', '+173.684211');
   }));

@@ -5,7 +5,6 @@ export interface AssetDetailsTexts {
   energy: string;
   empty: string;
   loadFailed: string;
-  loading: string;
   heroText: string;
   heroTitle: string;
   title: string;
@@ -18,7 +17,6 @@ export const assetDetailsCopy: Readonly<Record<LanguageCode, AssetDetailsTexts>>
     energy: '能量',
     empty: '暂无记录',
     loadFailed: '资产明细获取失败',
-    loading: '加载中...',
     heroText: '查看能量、USDT、QELO 的充值、提现、兑换、转账、算力和推广收益变动。',
     heroTitle: '资产流水',
     title: '资产明细',
@@ -28,7 +26,6 @@ export const assetDetailsCopy: Readonly<Record<LanguageCode, AssetDetailsTexts>>
     energy: '能量',
     empty: '暫無記錄',
     loadFailed: '資產明細獲取失敗',
-    loading: '載入中...',
     heroText: '查看能量、USDT、QELO 的充值、提現、兌換、轉帳、算力和推廣收益變動。',
     heroTitle: '資產流水',
     title: '資產明細',
@@ -38,7 +35,6 @@ export const assetDetailsCopy: Readonly<Record<LanguageCode, AssetDetailsTexts>>
     energy: 'Energy',
     empty: 'No records',
     loadFailed: 'Failed to load asset details',
-    loading: 'Loading...',
     heroText:
       'View balance changes from deposits, withdrawals, exchange, transfer, mining, and referral rewards.',
     heroTitle: 'Asset Ledger',
@@ -49,7 +45,6 @@ export const assetDetailsCopy: Readonly<Record<LanguageCode, AssetDetailsTexts>>
     energy: '에너지',
     empty: '기록 없음',
     loadFailed: '자산 내역을 가져오지 못했습니다',
-    loading: '불러오는 중...',
     heroText: '입금, 출금, 교환, 송금, 산력, 추천 보상의 자산 변동을 확인합니다.',
     heroTitle: '자산 내역',
     title: '자산 상세',
@@ -59,7 +54,6 @@ export const assetDetailsCopy: Readonly<Record<LanguageCode, AssetDetailsTexts>>
     energy: 'エネルギー',
     empty: '記録なし',
     loadFailed: '資産明細の取得に失敗しました',
-    loading: '読み込み中...',
     heroText: '入金、出金、交換、送金、算力、紹介報酬の資産変動を確認します。',
     heroTitle: '資産履歴',
     title: '資産明細',

@@ -8,8 +8,6 @@ export interface PaymentMethodTexts {
   delete: string;
   empty: string;
   loadFailed: string;
-  /** Until the page's own first request is answered. */
-  loading: string;
   add: string;
   selectTitle: string;
   selectHint: string;
@@ -30,7 +28,6 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     delete: '删除',
     empty: '暂无记录',
     loadFailed: '收款方式获取失败',
-    loading: '加载中...',
     add: '设置新的收款方式',
     selectTitle: '选择收款方式',
     selectHint: '请选择一种收款方式，下一步将进入对应的设置页面。',
@@ -48,7 +45,6 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     delete: '刪除',
     empty: '暫無記錄',
     loadFailed: '收款方式獲取失敗',
-    loading: '載入中...',
     add: '設定新的收款方式',
     selectTitle: '選擇收款方式',
     selectHint: '請選擇一種收款方式，下一步將進入對應的設定頁面。',
@@ -66,7 +62,6 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     delete: 'Delete',
     empty: 'No records',
     loadFailed: 'Failed to load payment methods',
-    loading: 'Loading...',
     add: 'Add Payment Method',
     selectTitle: 'Select Payment Method',
     selectHint: 'Choose one payment method to continue to its setup page.',
@@ -84,7 +79,6 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     delete: '삭제',
     empty: '기록 없음',
     loadFailed: '수취 방식을 가져오지 못했습니다',
-    loading: '불러오는 중...',
     add: '새 수취 방식 설정',
     selectTitle: '수취 방식 선택',
     selectHint: '수취 방식을 선택하면 해당 설정 페이지로 이동합니다.',
@@ -102,7 +96,6 @@ export const paymentMethodCopy: Record<LanguageCode, PaymentMethodTexts> = {
     delete: '削除',
     empty: '記録なし',
     loadFailed: '受取方法の取得に失敗しました',
-    loading: '読み込み中...',
     add: '新しい受取方法を設定',
     selectTitle: '受取方法を選択',
     selectHint: '受取方法を選択すると、対応する設定ページへ進みます。',

@@ -5,19 +5,16 @@ export interface PromotionMemberTexts {
   minePool: string;
   /** The empty list's line after a failure that brings no text of its own. */
   loadFailed: string;
-  /** The empty list's line until the page's own first request is answered. */
-  loading: string;
 }
 
 /** The member list's own texts, beside its section of the route copy. */
 export const promotionMemberCopy: Record<LanguageCode, PromotionMemberTexts> = {
-  'zh-CN': { minePool: '算力', loadFailed: '推广明细获取失败', loading: '加载中...' },
-  'zh-TW': { minePool: '算力', loadFailed: '推廣明細獲取失敗', loading: '載入中...' },
-  en: { minePool: 'Power', loadFailed: 'Failed to load referral details', loading: 'Loading...' },
+  'zh-CN': { minePool: '算力', loadFailed: '推广明细获取失败' },
+  'zh-TW': { minePool: '算力', loadFailed: '推廣明細獲取失敗' },
+  en: { minePool: 'Power', loadFailed: 'Failed to load referral details' },
   ko: {
     minePool: '산력',
     loadFailed: '추천 내역을 가져오지 못했습니다',
-    loading: '불러오는 중...',
   },
-  ja: { minePool: '算力', loadFailed: '紹介明細の取得に失敗しました', loading: '読み込み中...' },
+  ja: { minePool: '算力', loadFailed: '紹介明細の取得に失敗しました' },
 };

@@ -14,8 +14,6 @@ export type RechargeRecordTexts = Readonly<{
   successTime: string;
   creditTime: string;
   failed: string;
-  /** Until the page's first request is answered. */
-  loading: string;
   /** On-chain status by number. */
   status: Readonly<Record<number, string>>;
   creditStatus: Readonly<Record<number, string>>;
@@ -37,7 +35,6 @@ export const rechargeRecordCopy: Readonly<Record<LanguageCode, RechargeRecordTex
     successTime: '成功时间',
     creditTime: '入账时间',
     failed: '充值记录获取失败',
-    loading: '加载中...',
     status: { 0: '待确认', 1: '链上成功', 2: '异常', 3: '忽略' },
     creditStatus: { 0: '待入账', 1: '已入账', 2: '入账失败' },
   },
@@ -55,7 +52,6 @@ export const rechargeRecordCopy: Readonly<Record<LanguageCode, RechargeRecordTex
     successTime: '成功時間',
     creditTime: '入帳時間',
     failed: '充值記錄獲取失敗',
-    loading: '載入中...',
     status: { 0: '待確認', 1: '鏈上成功', 2: '異常', 3: '忽略' },
     creditStatus: { 0: '待入帳', 1: '已入帳', 2: '入帳失敗' },
   },
@@ -73,7 +69,6 @@ export const rechargeRecordCopy: Readonly<Record<LanguageCode, RechargeRecordTex
     successTime: 'Success Time',
     creditTime: 'Credit Time',
     failed: 'Failed to load deposit records',
-    loading: 'Loading...',
     status: { 0: 'Pending Confirmation', 1: 'On-chain Success', 2: 'Abnormal', 3: 'Ignored' },
     creditStatus: { 0: 'Pending Credit', 1: 'Credited', 2: 'Credit Failed' },
   },
@@ -91,7 +86,6 @@ export const rechargeRecordCopy: Readonly<Record<LanguageCode, RechargeRecordTex
     successTime: '성공 시간',
     creditTime: '입금 처리 시간',
     failed: '입금 기록을 가져오지 못했습니다',
-    loading: '불러오는 중...',
     status: { 0: '확인 대기', 1: '체인 성공', 2: '이상', 3: '무시' },
     creditStatus: { 0: '입금 처리 대기', 1: '입금 완료', 2: '입금 실패' },
   },
@@ -109,7 +103,6 @@ export const rechargeRecordCopy: Readonly<Record<LanguageCode, RechargeRecordTex
     successTime: '成功時間',
     creditTime: '反映時間',
     failed: '入金記録の取得に失敗しました',
-    loading: '読み込み中...',
     status: { 0: '確認待ち', 1: 'チェーン成功', 2: '異常', 3: '無視' },
     creditStatus: { 0: '反映待ち', 1: '反映済み', 2: '反映失敗' },
   },

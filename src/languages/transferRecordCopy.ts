@@ -28,7 +28,6 @@ export const transferRecordCopy = {
   endLine: '- 没有更多记录了 -',
   empty: '暂无记录',
   loadFailed: '转账记录获取失败',
-  loading: '加载中...',
   daySheetTitle: '选择日期',
   today: '今天',
   nextDay: '后一天',

@@ -13,8 +13,6 @@ export type WithdrawRecordTexts = Readonly<{
   detail: string;
   reason: string;
   failed: string;
-  /** Until the page's first request is answered. */
-  loading: string;
   /** Withdrawal status by number. */
   status: Readonly<Record<number, string>>;
   audit: Readonly<Record<number, string>>;
@@ -35,7 +33,6 @@ export const withdrawRecordCopy: Readonly<Record<LanguageCode, WithdrawRecordTex
     detail: '查看详情',
     reason: '原因',
     failed: '提现记录获取失败',
-    loading: '加载中...',
     status: {
       0: '待审核',
       1: '待提交链上',
@@ -59,7 +56,6 @@ export const withdrawRecordCopy: Readonly<Record<LanguageCode, WithdrawRecordTex
     detail: '查看詳情',
     reason: '原因',
     failed: '提現記錄獲取失敗',
-    loading: '載入中...',
     status: {
       0: '待審核',
       1: '待提交鏈上',
@@ -83,7 +79,6 @@ export const withdrawRecordCopy: Readonly<Record<LanguageCode, WithdrawRecordTex
     detail: 'View Details',
     reason: 'Reason',
     failed: 'Failed to load withdrawal records',
-    loading: 'Loading...',
     status: {
       0: 'Pending Audit',
       1: 'Pending On-chain Submit',
@@ -107,7 +102,6 @@ export const withdrawRecordCopy: Readonly<Record<LanguageCode, WithdrawRecordTex
     detail: '상세 보기',
     reason: '사유',
     failed: '출금 기록을 가져오지 못했습니다',
-    loading: '불러오는 중...',
     status: {
       0: '심사 대기',
       1: '체인 제출 대기',
@@ -131,7 +125,6 @@ export const withdrawRecordCopy: Readonly<Record<LanguageCode, WithdrawRecordTex
     detail: '詳細を見る',
     reason: '理由',
     failed: '出金記録の取得に失敗しました',
-    loading: '読み込み中...',
     status: {
       0: '審査待ち',
       1: 'チェーン送信待ち',

@@ -2,6 +2,7 @@
 // records and the payment methods.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID as ID } from '@network';
@@ -169,7 +170,7 @@ export const transferRequestCases: [string, PageRequestCase][] = [
         await renderPage(<PaymentMethodScreen />);
       },
       start: () => {},
-      busy: () => shows(methodCopy.loading),
+      busy: () => shows(listLoadingCopy['zh-CN']),
       failure: methodCopy.loadFailed,
     },
   ],

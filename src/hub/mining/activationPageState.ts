@@ -1,3 +1,4 @@
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { activationPageCopy } from '@languages/activationPageCopy';
 import type { LanguageCode } from '@languages/languages';
 import { GameMessageID } from '@network/gameMessageId';
@@ -106,7 +107,7 @@ export interface ActivationContext {
 /** What the list shows while it holds no rows. */
 export function emptyListText(state: ActivationPageState, language: LanguageCode): string {
   const copy = activationPageCopy[language];
-  if (!state.listAnswered) return copy.loading;
+  if (!state.listAnswered) return listLoadingCopy[language];
   if (state.listError !== null) return state.listError || copy.loadFailed;
   return copy.empty;
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { promotionMemberCopy } from '@languages/promotionMemberCopy';
 import { routeCopy } from '@languages/routeCopy';
@@ -29,7 +30,8 @@ function MemberGap() {
 export function PromotionDetailsScreen() {
   const { language } = useAppLanguage();
   const text = routeCopy[language].promotionDetails;
-  const { minePool, loadFailed, loading } = promotionMemberCopy[language];
+  const { minePool, loadFailed } = promotionMemberCopy[language];
+  const loading = listLoadingCopy[language];
   const [type, setType] = useState<MemberType>('direct');
   const [search, setSearch] = useState('');
   const [list, setList] = useState<unknown[]>([]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
 import { GameMessageID } from '@network';
@@ -59,7 +60,7 @@ describe('PaymentMethodScreen', () => {
   it('asks for the list on opening and says it is loading until the reply', async () => {
     await openPage();
     expect(sentOf(GetPaymentMethods)).toEqual([{ code: GetPaymentMethods, data: {} }]);
-    expect(screen.getByText(zh.loading)).toBeTruthy();
+    expect(screen.getByText(listLoadingCopy['zh-CN'])).toBeTruthy();
     expect(screen.queryByText(zh.empty)).toBeNull();
     act(() => serverReply(GetPaymentMethods, listReply));
     expect(screen.queryByTestId('payment-method-empty')).toBeNull();
@@ -84,7 +85,7 @@ describe('PaymentMethodScreen', () => {
   it('shows the failures of its own list requests only, until its next answer', async () => {
     await openPage();
     act(() => serverFailure(DeletePaymentMethod, 'Busy'));
-    expect(screen.getByText(zh.loading)).toBeTruthy();
+    expect(screen.getByText(listLoadingCopy['zh-CN'])).toBeTruthy();
     act(() => serverFailure(GetPaymentMethods, 'Busy'));
     expect(screen.getByText('Busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-method-add'));

@@ -2,6 +2,7 @@ import { useReadAgain } from '@hooks/useReadAgain';
 import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
 import { useToast } from '@hooks/useToast';
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { paymentMethodCopy } from '@languages/paymentMethodCopy';
 import { unknownResultCopy } from '@languages/unknownResultCopy';
@@ -176,7 +177,7 @@ export function PaymentMethodScreen() {
             <Icon name="file-tray-outline" size={34} color={colors.icon} />
             <Text style={styles.emptyText}>
               {!loaded
-                ? copy.loading
+                ? listLoadingCopy[language]
                 : errorText === null
                   ? copy.empty
                   : errorText || copy.loadFailed}

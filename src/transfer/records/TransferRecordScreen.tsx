@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { transferRecordCopy as copy } from '@languages/transferRecordCopy';
 import { GameMessageID } from '@network';
 import { Icon } from '@ui/Icon';
@@ -69,7 +70,11 @@ export function TransferRecordScreen() {
     () => getShownOrders(serverList, sampleTransferOrders, { tab, day, status }),
     [serverList, tab, day, status],
   );
-  const notices = getRecordNotices({ serverList, shown, answered, tip }, copy);
+  // The records page speaks simplified Chinese in every language.
+  const notices = getRecordNotices(
+    { serverList, shown, answered, tip },
+    { ...copy, loading: listLoadingCopy['zh-CN'] },
+  );
   const dayOptions = useMemo(() => getDateOptions(day).map((key) => ({ key, label: key })), [day]);
 
   const dayButtons = [

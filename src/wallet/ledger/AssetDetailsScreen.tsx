@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '@hooks/useRequest';
 import { useSocketReply } from '@hooks/useSocketReply';
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { assetDetailsCopy } from '@languages/assetDetailsCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { GameMessageID } from '@network';
@@ -174,7 +175,7 @@ export function AssetDetailsScreen() {
             <Icon name="file-tray-outline" size={36} color={colors.icon} />
             <Text style={styles.emptyText}>
               {loading
-                ? copy.loading
+                ? listLoadingCopy[language]
                 : errorText === null
                   ? copy.empty
                   : errorText || copy.loadFailed}

@@ -1,3 +1,4 @@
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { rechargeRecordCopy } from '@languages/rechargeRecordCopy';
 import { routeCopy } from '@languages/routeCopy';
@@ -25,7 +26,9 @@ export function RechargeRecordScreen() {
       backFallback="/recharge"
       allRecords={text.allRecords}
       count={count}
-      emptyText={loading ? text.loading : errorText !== '' ? errorText : records.rechargeEmpty}
+      emptyText={
+        loading ? listLoadingCopy[language] : errorText !== '' ? errorText : records.rechargeEmpty
+      }
       records={list}
       keyOf={(item, index) => recordKey(item, index, 'recharge')}
       renderCard={(item, index) => (

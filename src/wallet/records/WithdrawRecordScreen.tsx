@@ -1,3 +1,4 @@
+import { listLoadingCopy } from '@languages/listLoadingCopy';
 import { useAppLanguage } from '@languages/LanguageProvider';
 import { routeCopy } from '@languages/routeCopy';
 import { withdrawRecordCopy } from '@languages/withdrawRecordCopy';
@@ -25,7 +26,9 @@ export function WithdrawRecordScreen() {
       backFallback="/withdraw"
       allRecords={text.allRecords}
       count={count}
-      emptyText={loading ? text.loading : errorText !== '' ? errorText : records.withdrawEmpty}
+      emptyText={
+        loading ? listLoadingCopy[language] : errorText !== '' ? errorText : records.withdrawEmpty
+      }
       records={list}
       keyOf={(item, index) => recordKey(item, index, 'withdraw')}
       renderCard={(item, index) => (
